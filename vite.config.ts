@@ -1,0 +1,35 @@
+import { defineConfig } from "vitest/config";
+import vue from "@vitejs/plugin-vue";
+import Components from "unplugin-vue-components/vite";
+import { VantResolver } from "@vant/auto-import-resolver";
+import { fileURLToPath, URL } from "node:url";
+import { kitResolver } from "./build/kitResolver";
+
+// The mock server's port is handed over by scripts/start.mjs and the e2e runner.
+const mockOrigin = `http://127.0.0.1:${process.env.MOCK_PORT ?? "4010"}`;
+const proxied = ["/buyer", "/common", "/__admin", "/files"];
+const proxy = Object.fromEntries(proxied.map((p) => [p, { target: mockOrigin, changeOrigin: true }]));
+
+export default defineConfig({
+  plugins: [
+    vue(),
+    Components({
+      dts: false,
+      dirs: [],
+      resolvers: [VantResolver(), kitResolver()],
+    }),
+  ],
+  resolve: {
+    alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
+  },
+  server: { host: "127.0.0.1", proxy },
+  preview: { host: "127.0.0.1", proxy },
+  build: { target: "es2020", chunkSizeWarningLimit: 800 },
+  test: {
+    environment: "jsdom",
+    include: ["src/**/*.test.ts", "mock-server/**/*.test.ts", "build/**/*.test.ts"],
+    server: { deps: { inline: ["vant"] } },
+    setupFiles: ["src/test/setup.ts"],
+    restoreMocks: true,
+  },
+});
