@@ -1,0 +1,95 @@
+// Performance report against the architecture's budgets. A report, not a test: it always exits 0
+// unless the build itself fails.
+import { execSync, spawnSync } from "node:child_process";
+import { readFileSync, readdirSync, existsSync } from "node:fs";
+import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
+import { startServices } from "../scripts/services.mjs";
+
+const root = new URL("..", import.meta.url).pathname;
+const dist = `${root}dist/`;
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const rows = [];
+const report = (what, value, budget, ok) => rows.push({ what, value, budget, verdict: ok === undefined ? "" : ok ? "within" : "OVER" });
+
+execSync("npx vite build --logLevel warn", { cwd: root, stdio: "inherit" });
+
+// Start-up chunk: the entry script, its static imports (modulepreload) and the CSS linked from index.html.
+const html = readFileSync(`${dist}index.html`, "utf8");
+const refs = (re) => [...html.matchAll(re)].map((m) => m[1]);
+const js = [...refs(/<script[^>]+src="\/?([^"]+\.js)"/g), ...refs(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+)"/g)];
+const css = refs(/<link[^>]+rel="stylesheet"[^>]+href="\/?([^"]+\.css)"/g);
+const gz = (files) => files.reduce((sum, f) => sum + gzipSync(readFileSync(`${dist}${f}`)).length, 0);
+const jsSize = gz([...new Set(js)]);
+const cssSize = gz([...new Set(css)]);
+report("start-up JS (gzip)", kb(jsSize), "≤ 120 KB", jsSize <= 120 * 1024);
+report("start-up CSS (gzip)", kb(cssSize), "≤ 40 KB", cssSize <= 40 * 1024);
+
+// Language tables are lazy chunks.
+const assets = readdirSync(`${dist}assets`);
+for (const lang of ["english", "ru"]) {
+  const file = assets.find((f) => f.startsWith(`${lang}-`) && f.endsWith(".js"));
+  if (file) report(`language chunk ${lang} (gzip)`, kb(gzipSync(readFileSync(`${dist}assets/${file}`)).length), "lazy", true);
+}
+
+// Request step cost, measured in Node on the client's own request step.
+if (existsSync(`${root}bench/request-step.ts`)) {
+  const out = spawnSync(process.execPath, ["--import", "tsx", `${root}bench/request-step.ts`], { cwd: root, encoding: "utf8" });
+  const ms = Number(out.stdout.trim().split("\n").pop());
+  if (Number.isFinite(ms)) report("request step per call", `${ms.toFixed(4)} ms`, "< 0.2 ms", ms < 0.2);
+  else console.error(out.stderr || out.stdout);
+}
+
+// Start → first paint of the welcome page, CPU throttled 4×, median of several runs.
+const median = (xs) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const services = await startServices({ mode: "preview" });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+  args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+});
+try {
+  const runs = [];
+  const navRuns = [];
+  for (let i = 0; i < 7; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.goto(`${services.appOrigin}/`, { waitUntil: "commit" });
+    const painted = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const check = () => {
+            if (document.querySelector('[data-route="pages/tabbar/user/wecome/wecome"] *'))
+              requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
+    runs.push(painted);
+    // navigateTo → first paint of the next page, through the runtime's test hook.
+    const nav = await page.evaluate(async () => {
+      const hook = window.__corvane?.router;
+      if (!hook) return null;
+      const t0 = performance.now();
+      await hook.navigateTo("/pages/tabbar/user/Member/Member");
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      return performance.now() - t0;
+    });
+    if (nav != null) navRuns.push(nav);
+    await context.close();
+  }
+  const m = median(runs);
+  report("start → welcome first paint (4× CPU, median of 7)", `${m.toFixed(0)} ms`, "≤ 1500 ms", m <= 1500);
+  if (navRuns.length) {
+    const n = median(navRuns);
+    report("navigateTo → next page paint (4× CPU, median)", `${n.toFixed(0)} ms`, "≤ 150 ms", n <= 150);
+  }
+} finally {
+  await browser.close();
+  services.stop();
+}
+
+console.log("\nCorvane performance report");
+console.table(rows);

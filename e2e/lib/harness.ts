@@ -1,0 +1,80 @@
+import { after, before } from "node:test";
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+// @ts-expect-error plain ESM helper shared with the start script
+import { startServices } from "../../scripts/services.mjs";
+
+export const phone = { width: 390, height: 844 };
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      /* try the next name */
+    }
+  }
+  if (existsSync("/usr/bin/chromium")) return "/usr/bin/chromium";
+  throw new Error("No Chromium found: install it or set CHROMIUM_PATH");
+}
+
+export interface AppHarness {
+  appOrigin: string;
+  mockOrigin: string;
+  browser: Browser;
+  /** A fresh phone-sized context and page; storage is empty. */
+  newPage(opts?: { storage?: Record<string, unknown> }): Promise<{ context: BrowserContext; page: Page }>;
+  admin(path: string, body?: unknown): Promise<unknown>;
+}
+
+/**
+ * One mock server, one preview server and one browser for the test file that calls it,
+ * so files can run side by side without sharing server state.
+ */
+export function useApp(): AppHarness {
+  const h = {} as AppHarness & { stop?: () => void };
+  before(async () => {
+    const services = await startServices({ mode: "preview" });
+    h.appOrigin = services.appOrigin;
+    h.mockOrigin = services.mockOrigin;
+    h.stop = services.stop;
+    h.browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+    });
+  });
+  after(async () => {
+    await h.browser?.close();
+    h.stop?.();
+  });
+  h.newPage = async (opts = {}) => {
+    const context = await h.browser.newContext({
+      viewport: phone,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: "zh-CN",
+      reducedMotion: "reduce",
+    });
+    if (opts.storage) {
+      // Platform storage keeps JSON under the app prefix.
+      await context.addInitScript((entries) => {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(`cv:${k}`, JSON.stringify(v));
+      }, opts.storage);
+    }
+    const page = await context.newPage();
+    return { context, page };
+  };
+  h.admin = async (path, body) => {
+    const res = await fetch(`${h.mockOrigin}/__admin/${path}`, {
+      method: body === undefined ? "GET" : "POST",
+      headers: { "content-type": "application/json" },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
+  return h;
+}

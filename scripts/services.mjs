@@ -1,0 +1,52 @@
+import { spawn } from "node:child_process";
+import { freePort } from "./free-port.mjs";
+
+const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
+
+/** Starts a child and resolves once a line of its output matches `ready`. */
+function startChild(cmd, args, env, ready, label) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(cmd, args, { env: { ...process.env, ...env }, stdio: ["ignore", "pipe", "pipe"] });
+    let log = "";
+    const timer = setTimeout(() => reject(new Error(`${label} did not start:\n${log}`)), 60_000);
+    const onData = (buf) => {
+      log += buf.toString();
+      if (process.env.SERVICES_VERBOSE) process.stderr.write(`[${label}] ${buf}`);
+      if (ready.test(log)) {
+        clearTimeout(timer);
+        resolve(child);
+      }
+    };
+    child.stdout.on("data", onData);
+    child.stderr.on("data", onData);
+    child.on("exit", (code) => {
+      clearTimeout(timer);
+      reject(new Error(`${label} exited with ${code}:\n${log}`));
+    });
+  });
+}
+
+/**
+ * Starts the mock server and the app (vite preview of dist/, or the dev server) on free loopback ports.
+ * Returns the app's origin, the mock's origin and a stop function.
+ */
+export async function startServices({ mode = "preview", appPort, mockPort } = {}) {
+  mockPort ??= await freePort();
+  appPort ??= await freePort();
+  const mock = await startChild(bin("tsx"), ["mock-server/main.ts"], { MOCK_PORT: String(mockPort) }, /listening on/, "mock");
+  const viteArgs = mode === "preview" ? ["preview", "--port", String(appPort), "--strictPort"] : ["--port", String(appPort), "--strictPort"];
+  let app;
+  try {
+    app = await startChild(bin("vite"), viteArgs, { MOCK_PORT: String(mockPort) }, /127\.0\.0\.1:\d+/, "app");
+  } catch (err) {
+    mock.kill();
+    throw err;
+  }
+  const stop = () => {
+    for (const child of [app, mock]) {
+      child.removeAllListeners("exit");
+      child.kill();
+    }
+  };
+  return { appOrigin: `http://127.0.0.1:${appPort}`, mockOrigin: `http://127.0.0.1:${mockPort}`, stop };
+}
