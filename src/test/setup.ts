@@ -1,5 +1,5 @@
 // jsdom lacks a few browser members that the runtime and the kit touch.
-if (!window.matchMedia) {
+if (typeof window !== "undefined" && !window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({
       matches: false,
@@ -12,4 +12,4 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
-if (!window.scrollTo) window.scrollTo = () => {};
+if (typeof window !== "undefined" && !window.scrollTo) window.scrollTo = () => {};

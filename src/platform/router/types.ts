@@ -62,3 +62,52 @@ export interface NavOptions {
   fail?: (err: NavFailure) => void;
   complete?: (res: { errMsg: string }) => void;
 }
+
+export type NavType = "to" | "redirect" | "tab" | "reLaunch";
+
+export interface RouteOptions extends NavOptions {
+  type?: NavType;
+}
+
+export interface NavigateBackOptions {
+  delta?: number;
+  success?: (res: { errMsg: string }) => void;
+  fail?: (err: NavFailure) => void;
+  complete?: (res: { errMsg: string }) => void;
+}
+
+/** What `getCurrentPages()` hands out for each stack entry, bottom first. */
+export interface PageInfo {
+  route: string;
+  options: PageQuery;
+}
+
+export interface LaunchInfo {
+  path: string;
+  query: PageQuery;
+}
+
+export type ShareKind = "friend" | "timeline";
+
+export interface ShareCard {
+  title?: string;
+  path?: string;
+  imageUrl?: string;
+  success?: () => void;
+}
+
+export interface BackPressEvent {
+  from: "backbutton";
+}
+
+export interface TitleButtonTap {
+  index: number;
+  text: string;
+}
+
+/** How a system back ended: an overlay closed, a page cancelled it, the app was left, or a page was popped. */
+export type BackOutcome = "overlay" | "cancelled" | "left" | "popped";
+
+export interface PageScrollEvent {
+  scrollTop: number;
+}

@@ -1,0 +1,111 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { createApp } from "../app";
+import { issueSession, md5Hex } from "../lib/auth";
+import type { MockState } from "../lib/state";
+import { register } from "./files";
+import { domains } from "./index";
+
+let app: ReturnType<typeof createApp>["app"];
+let state: MockState;
+let token: string;
+
+beforeEach(() => {
+  ({ app, state } = createApp());
+  // Until the domain list carries this module, register it here.
+  if (!domains.some((d) => d.register === register)) register(app, state);
+  token = issueSession(state, [...state.members.values()][0]).accessToken;
+});
+
+interface Part {
+  name: string;
+  type: string;
+  bytes: Uint8Array;
+}
+
+/**
+ * What the app's upload sends: multipart with the file under "file" and only the accessToken header.
+ * Written out by hand, so the wire format does not depend on the test environment's FormData.
+ */
+function postFile(path: string, file: Part, accessToken: string | null = token) {
+  const boundary = "----corvane-test";
+  const enc = new TextEncoder();
+  const head = enc.encode(
+    `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\n`,
+  );
+  const tail = enc.encode(`\r\n--${boundary}--\r\n`);
+  const body = new Uint8Array(head.length + file.bytes.length + tail.length);
+  body.set(head, 0);
+  body.set(file.bytes, head.length);
+  body.set(tail, head.length + file.bytes.length);
+  const headers: Record<string, string> = { "content-type": `multipart/form-data; boundary=${boundary}` };
+  if (accessToken) headers.accessToken = accessToken;
+  return app.request(path, { method: "POST", body, headers });
+}
+
+const part = (bytes: string | number[], name: string, type: string): Part => ({
+  name,
+  type,
+  bytes: typeof bytes === "string" ? new TextEncoder().encode(bytes) : new Uint8Array(bytes),
+});
+
+/** A signed call as the HTTP client makes it. */
+function signedGet(path: string) {
+  const nonce = "abc123";
+  const timestamp = String(Math.floor(Date.now() / 1000));
+  const sep = path.includes("?") ? "&" : "?";
+  return app.request(`${path}${sep}nonce=${nonce}&timestamp=${timestamp}&sign=${md5Hex(nonce + timestamp + token)}`, {
+    headers: { accessToken: token },
+  });
+}
+
+const pdf = () => part("%PDF-1.4 hello", "合同 1.pdf", "application/pdf");
+
+describe("uploads and stored files", () => {
+  it("an annex upload round trip: stored, addressed and served back byte for byte", async () => {
+    const up = await (await postFile("/buyer/minio/annex", pdf())).json();
+    expect(up).toMatchObject({ success: true, code: 200, result: { name: "合同 1.pdf" } });
+    const objectName: string = up.result.url;
+
+    const address = await (await signedGet(`/buyer/minio/url?objectName=${encodeURIComponent(objectName)}`)).json();
+    expect(address.result).toBe(`/files/${objectName}`);
+
+    const file = await app.request(address.result);
+    expect(file.status).toBe(200);
+    expect(file.headers.get("content-type")).toBe("application/pdf");
+    expect(await file.text()).toBe("%PDF-1.4 hello");
+  });
+
+  it.each([
+    ["/common/upload/file", (r: unknown) => expect(r).toMatch(/^\/files\/upload\/\d+\.png$/)],
+    ["/common/minio/upload/open", (r: unknown) => expect(r).toMatch(/^\/files\//)],
+    ["/buyer/minio/upload/open", (r: unknown) => expect(r).toMatch(/^\/files\//)],
+    ["/common/minio/upload", (r: unknown) => expect(r).toMatch(/^\/files\//)],
+    ["/common/minio/scanFile/1", (r: unknown) => expect(r).toMatchObject({ filePath: expect.stringMatching(/^\/files\//), words_result: { 法人: { words: expect.any(String) }, 单位名称: {}, 社会信用代码: {} } })],
+    ["/common/upload/2/scanFile", (r: unknown) => expect(r).toMatchObject({ words_result: { 姓名: {}, 公民身份号码: {} } })],
+  ])("%s answers the address the pages read", async (path, check) => {
+    const reply = await (await postFile(path, part([137, 80], "a.PNG", "image/png"))).json();
+    expect(reply.success).toBe(true);
+    check(reply.result);
+  });
+
+  it.each([
+    ["no token", null],
+    ["a forged token", "a.b.c"],
+  ])("refuses an upload with %s", async (_name, accessToken) => {
+    const reply = await (await postFile("/common/upload/file", pdf(), accessToken)).json();
+    expect(reply).toMatchObject({ success: false, code: 403 });
+  });
+
+  it("serves what could run as a page only as a download", async () => {
+    const up = await (await postFile("/common/minio/annex", part("<script>1</script>", "x.html", "text/html"))).json();
+    const file = await app.request(`/files/${up.result.url}`);
+    expect(file.headers.get("content-type")).toBe("application/octet-stream");
+    expect(file.headers.get("content-disposition")).toMatch(/^attachment/);
+  });
+
+  it("answers 404 for an unknown object, and a reset forgets the files", async () => {
+    const up = await (await postFile("/common/minio/annex", pdf())).json();
+    state.reset();
+    expect((await app.request(`/files/${up.result.url}`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,23 @@
+// Every domain's routes. Each module exports `register(app, state)`.
+import type { Hono } from "hono";
+import type { MockState } from "../lib/state";
+import * as alliance from "./alliance";
+import * as article from "./article";
+import * as collection from "./collection";
+import * as connect from "./connect";
+import * as files from "./files";
+import * as passport from "./passport";
+
+export interface DomainRoutes {
+  register(app: Hono, state: MockState): void;
+}
+
+export const domains: DomainRoutes[] = [
+  passport,
+  connect,
+  collection,
+  article,
+  alliance,
+  files,
+  // Further domains are added here, one line each.
+];

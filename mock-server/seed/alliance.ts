@@ -1,0 +1,95 @@
+// Alliance-merchant data: the seeded member is a certified enterprise merchant with its own store;
+// every other member has never applied. Two banks: one with branches, one without.
+import { SEED_MOBILE, seedMembers } from "./members";
+
+export interface CompanyRecord {
+  billStatus?: number;
+  [field: string]: unknown;
+}
+
+export interface AllianceInfo {
+  alliancerType: number;
+  commodityManager: boolean | null;
+  licenseNum: string;
+}
+
+export interface MemberAllianceInfo {
+  accountType: number;
+  sourceType: string;
+  referralAccountType: number;
+  showAll: boolean;
+  referralMobile: string;
+}
+
+export interface Bank {
+  id: string;
+  name: string;
+  children?: { id: string; name: string }[];
+}
+
+export interface AllianceData {
+  /** member id → alliance-merchant record */
+  company: Map<string, CompanyRecord>;
+  /** member id → cloud-factory record */
+  cloud: Map<string, CompanyRecord>;
+  info: Map<string, AllianceInfo>;
+  memberInfo: Map<string, MemberAllianceInfo>;
+  banks: Bank[];
+}
+
+/** The store id of the seeded merchant (its `licenseNum`). */
+export const SEED_STORE_ID = "1570322825405813001";
+
+export const noAllianceInfo = (): AllianceInfo => ({ alliancerType: 1, commodityManager: null, licenseNum: "" });
+
+export const noMemberInfo = (): MemberAllianceInfo => ({
+  accountType: 0,
+  sourceType: "APP",
+  referralAccountType: -1,
+  showAll: false,
+  referralMobile: "",
+});
+
+export function seedAlliance(): AllianceData {
+  const merchant = seedMembers().find((m) => m.mobile === SEED_MOBILE);
+  const data: AllianceData = {
+    company: new Map(),
+    cloud: new Map(),
+    info: new Map(),
+    memberInfo: new Map(),
+    banks: [
+      {
+        id: "102",
+        name: "中国工商银行",
+        children: [
+          { id: "102331000016", name: "中国工商银行杭州萧山支行" },
+          { id: "102331000024", name: "中国工商银行杭州钱江支行" },
+        ],
+      },
+      { id: "403", name: "中国邮政储蓄银行" },
+    ],
+  };
+  if (merchant) {
+    data.company.set(merchant.id, {
+      id: "1570322825405814001",
+      memberId: merchant.id,
+      alliancerType: 2,
+      companyName: "杭州织锦纺织有限公司",
+      licenseNum: "91330109MA2B3C4D5E",
+      contactName: "王经理",
+      contactMobile: merchant.mobile,
+      address: "浙江省杭州市萧山区衙前镇",
+      billStatus: 2,
+      createTime: "2023-03-01 09:30:00",
+    });
+    data.info.set(merchant.id, { alliancerType: 2, commodityManager: true, licenseNum: SEED_STORE_ID });
+    data.memberInfo.set(merchant.id, {
+      accountType: 1,
+      sourceType: "APP",
+      referralAccountType: 7,
+      showAll: true,
+      referralMobile: "13900139000",
+    });
+  }
+  return data;
+}

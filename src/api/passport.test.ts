@@ -1,0 +1,73 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { setItem } from "@/platform/storage";
+import { http, type RequestOptions } from "@/utils/request";
+import * as passport from "@/api/passport";
+
+vi.mock("@/platform/router", () => ({}));
+vi.mock("@/platform/ui", () => ({ hideLoading: vi.fn() }));
+
+const FORM = { "content-type": "application/x-www-form-urlencoded" };
+const channel = { form: "loomHub", openId: "", deviceId: "dev-1" };
+const sms = { mobile: "13800138000", code: "123456", cid: "cid-1" };
+const provider = { uuid: "u1", source: "weixin", nickname: "n", avatar: "a", uniAccessToken: "", cid: "c" } as const;
+
+let sent: RequestOptions[];
+
+beforeEach(() => {
+  localStorage.clear();
+  setItem("FORM", "loomHub");
+  setItem("DEVICEID", "dev-1");
+  sent = [];
+  vi.spyOn(http, "request").mockImplementation(async (options) => {
+    sent.push(options);
+    return {};
+  });
+});
+
+describe("account requests", () => {
+  it.each<[string, () => unknown, Partial<RequestOptions>]>([
+    ["smsLogin", () => passport.smsLogin(sms, "APP"), { url: "/members/smsLogin", method: "POST", data: sms, header: { ...FORM, clientType: "APP", ...channel } }],
+    ["promotionsLogin", () => passport.promotionsLogin(sms, "APP"), { url: "/members/promotions/smsLogin", method: "POST", data: sms }],
+    [
+      "login",
+      () => passport.login({ username: "13800138000", password: "e10adc3949ba59abbe56e057f20f883e", cid: "c" }, "APP"),
+      { url: "/members/appLogin", method: "POST", data: { username: "13800138000", password: "e10adc3949ba59abbe56e057f20f883e", cid: "c", type: "app_login" }, header: { ...FORM, clientType: "APP" } },
+    ],
+    ["sendMobile default type", () => passport.sendMobile("13800138000"), { url: "/common/sms/LOGIN/13800138000", method: "GET" }],
+    ["sendMobile with a hostile number", () => passport.sendMobile("1/../x?y", "FIND_USER"), { url: "/common/sms/FIND_USER/1%2F..%2Fx%3Fy" }],
+    ["sendMobileUuid", () => passport.sendMobileUuid("13800138000", "u1", "FIND_USER"), { url: "/common/sms/FIND_USER/13800138000/u1" }],
+    ["bindMobile", () => passport.bindMobile({ mobile: "1", code: "2" }), { url: "/members/setMobile", method: "POST", params: { mobile: "1", code: "2" } }],
+    [
+      "connectAppRegiest",
+      () => passport.connectAppRegiest({ ...provider, mobile: "1", code: "" }),
+      { url: "/connect/app/regiest", method: "POST", data: { ...provider, mobile: "1", code: "" }, header: { "content-type": "application/json" }, custom: { auth: false, loading: false } },
+    ],
+    ["regSetPwd", () => passport.regSetPwd({ password: "p" }), { url: "/members/firstByMobile", method: "POST", params: { password: "p" } }],
+    ["resetByMobile", () => passport.resetByMobile({ mobile: "1", code: "2" }), { url: "/members/resetByMobile", params: { mobile: "1", code: "2" }, custom: { auth: false } }],
+    ["resetPassword", () => passport.resetPassword({ password: "p", mobile: "1" }), { url: "/members/resetPassword", method: "POST", params: { password: "p", mobile: "1" } }],
+    ["resetMobile", () => passport.resetMobile({ newMobile: "1" }), { url: "/members/resetMobile", method: "POST", params: { newMobile: "1" } }],
+    ["removeMobile", () => passport.removeMobile(), { url: "/members/removeMobile", method: "POST" }],
+    ["refreshTokenFn", () => passport.refreshTokenFn("r.t-_1"), { url: "/members/refresh/r.t-_1", method: "GET", custom: { auth: false } }],
+  ])("%s", async (_name, send, expected) => {
+    await send();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject(expected);
+    if (!("custom" in expected)) expect(sent[0].custom).toBeUndefined();
+  });
+
+  it("only the three public account calls turn the access-token header off", async () => {
+    await Promise.all([
+      passport.smsLogin(sms, "APP"),
+      passport.bindMobile({ mobile: "1", code: "2" }),
+      passport.resetByMobile({ mobile: "1", code: "2" }),
+      passport.connectAppRegiest({ ...provider, mobile: "1", code: "" }),
+      passport.refreshTokenFn("r"),
+      passport.removeMobile(),
+    ]);
+    expect(sent.filter((o) => o.custom?.auth === false).map((o) => o.url)).toEqual([
+      "/members/resetByMobile",
+      "/connect/app/regiest",
+      "/members/refresh/r",
+    ]);
+  });
+});

@@ -1,0 +1,29 @@
+// One tile of the image upload control, and the small rules its checks use.
+import type { PickedFile } from "@/platform/media";
+
+export interface UploadItem {
+  /** local path of a picked image, or the address given in `fileList` */
+  url: string;
+  /** 0 to 100; 100 means uploaded */
+  progress: number;
+  error: boolean;
+  /** only on picked items */
+  file?: PickedFile;
+  /** the successful upload's reply; absent before, null after a failure or while a retry runs */
+  response?: unknown;
+}
+
+/** The text after the last "." in lower case; the whole text when it has no ".". */
+export function extensionOf(name: string): string {
+  return name.slice(name.lastIndexOf(".") + 1).toLowerCase();
+}
+
+/** The reply body parsed when asked and when it is JSON text, else the text itself. */
+export function parseReply(body: string, toJson: boolean): unknown {
+  if (!toJson) return body;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+}

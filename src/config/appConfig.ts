@@ -1,0 +1,68 @@
+// App constants, fixed at build time. Deployment values come from VITE_* (see .env.example);
+// a missing one reads as "" and the feature that needs it tells the user it is unavailable.
+import logo from "@/static/logo.svg";
+
+const env = import.meta.env as Record<string, unknown>;
+const setting = (name: string, fallback = ""): string => {
+  const value = env[name];
+  return typeof value === "string" && value.trim() ? value.trim() : fallback;
+};
+
+export interface AppConfig {
+  name: string;
+  logo: string;
+  iosAppId: string;
+  authorization: string;
+  shareLink: string;
+  schemeLink: string;
+  downloadLink: string;
+  appid: string;
+  aMapKey: string;
+  scanAuthNavigation: string[];
+  customerServiceMobile: string;
+  customerServiceEmail: string;
+  /** the password the set-password page's skip button sets; no value is built in */
+  defaultFirstPassword: string;
+  /** the WeChat enterprise customer-service chat */
+  customerService: { corpid: string; url: string };
+  share: { picture: string; miniProgramId: string; miniProgramWebUrl: string };
+  defaultAvatar: string;
+  /** the website registration number shown on the about page */
+  websiteRecordNumber: string;
+}
+
+export const appConfig: AppConfig = {
+  name: "Corvane",
+  logo: setting("VITE_APP_LOGO", logo),
+  iosAppId: setting("VITE_IOS_APP_ID"),
+  authorization: setting("VITE_AUTHORIZATION_URL"),
+  shareLink: "",
+  schemeLink: "corvshop://",
+  downloadLink: "https:///download",
+  appid: setting("VITE_WECHAT_APP_ID", "wx5b07e2c9d41a3f86"),
+  aMapKey: setting("VITE_AMAP_KEY"),
+  scanAuthNavigation: ["https://"],
+  customerServiceMobile: setting("VITE_CUSTOMER_SERVICE_MOBILE"),
+  customerServiceEmail: setting("VITE_CUSTOMER_SERVICE_EMAIL"),
+  defaultFirstPassword: setting("VITE_DEFAULT_FIRST_PASSWORD"),
+  customerService: { corpid: setting("VITE_KEFU_CORP_ID"), url: setting("VITE_KEFU_URL") },
+  share: {
+    picture: setting("VITE_SHARE_PICTURE"),
+    miniProgramId: setting("VITE_MP_ORIGINAL_ID"),
+    miniProgramWebUrl: setting("VITE_MP_FALLBACK_URL"),
+  },
+  defaultAvatar: setting("VITE_DEFAULT_AVATAR"),
+  websiteRecordNumber: setting("VITE_WEBSITE_RECORD_NUMBER"),
+};
+
+/** The app's identifier at the app platform; nothing reads it. */
+export const appPlatformConfig = { appid: setting("VITE_APP_PLATFORM_ID") };
+
+/** Page-wide colours ($mainColor, $lightColor, $aiderLightColor). */
+export const colors = {
+  $mainColor: "#FE3940",
+  $lightColor: "#FE6663",
+  $aiderLightColor: "#ff9f28",
+} as const;
+
+export default appConfig;

@@ -1,0 +1,31 @@
+// Page-wide members that start-up puts on every component (translation members: src/lang/globals.d.ts).
+import type { cache } from "@/platform/storage";
+import type { cachedImg } from "@/utils/tools";
+import type { AppStore } from "@/store";
+import type * as filters from "@/utils/filters";
+import type Kefu from "@/components/kefu/kefu.vue";
+
+type Filters = typeof filters;
+
+declare module "vue" {
+  interface ComponentCustomProperties {
+    setData(record: Record<string, unknown>): void;
+    $cachedImg: typeof cachedImg;
+    $cache: typeof cache;
+    $store: AppStore;
+    $mainColor: "#FE3940";
+    $lightColor: "#FE6663";
+    $aiderLightColor: "#ff9f28";
+    navigateToLogin: Filters["navigateToLogin"];
+    isLogin: Filters["isLogin"];
+    unitPrice: Filters["unitPrice"];
+    secrecyMobile: Filters["secrecyMobile"];
+    date: Filters["date"];
+    time: Filters["time"];
+  }
+  interface GlobalComponents {
+    kefu: typeof Kefu;
+  }
+}
+
+export {};

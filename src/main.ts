@@ -1,0 +1,39 @@
+// Start-up: page-wide members, translation binding, store and kit, then the root component.
+import { createApp, type ComponentPublicInstance } from "vue";
+import { createPinia } from "pinia";
+import "vant/es/style/base.css";
+import App from "./App.vue";
+import kefu from "@/components/kefu/kefu.vue";
+import { cachedImg } from "@/utils/tools";
+import { cache } from "@/platform/storage";
+import { $t, i18nPlugin } from "@/lang";
+import * as filters from "@/utils/filters";
+import { useAppStore } from "@/store";
+import { colors } from "@/config/appConfig";
+
+const app = createApp(App);
+const globals = app.config.globalProperties;
+
+app.component("kefu", kefu);
+
+globals.setData = function setData(this: ComponentPublicInstance, record: Record<string, unknown>) {
+  const target = this as unknown as Record<string, unknown>;
+  for (const key of Object.keys(record)) target[key] = record[key];
+};
+globals.$cachedImg = cachedImg;
+globals.$cache = cache;
+globals.$t = $t;
+app.use(i18nPlugin);
+
+for (const [name, fn] of Object.entries(filters)) {
+  (globals as unknown as Record<string, unknown>)[name] = fn;
+}
+
+const pinia = createPinia();
+app.use(pinia);
+globals.$store = useAppStore(pinia);
+
+// The kit's components resolve by tag at build time; its function calls live in platform/ui.
+Object.assign(globals, colors);
+
+app.mount("#app");

@@ -1,0 +1,51 @@
+// Push notifications. The browser has no push client: the client id is made once and kept,
+// and taps and received messages come from the shell or from the test drivers below.
+import { getItem, setItem } from "./storage";
+
+export interface PushMessage {
+  title?: string;
+  content?: string;
+  payload?: unknown;
+  [field: string]: unknown;
+}
+
+type Listener = (msg: PushMessage) => void;
+
+const CLIENT_ID_KEY = "push_client_id";
+const clickListeners = new Set<Listener>();
+const receiveListeners = new Set<Listener>();
+
+export function getClientInfo(): { clientid: string } {
+  const stored = getItem(CLIENT_ID_KEY);
+  if (typeof stored === "string" && stored) return { clientid: stored };
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  const clientid = Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+  setItem(CLIENT_ID_KEY, clientid);
+  return { clientid };
+}
+
+export function onClick(fn: Listener): () => void {
+  clickListeners.add(fn);
+  return () => clickListeners.delete(fn);
+}
+
+export function onReceive(fn: Listener): () => void {
+  receiveListeners.add(fn);
+  return () => receiveListeners.delete(fn);
+}
+
+/** As if the user tapped a notification. */
+export function simulateClick(msg: PushMessage): void {
+  for (const fn of [...clickListeners]) fn(msg);
+}
+
+/** As if a message arrived while the app runs. */
+export function simulateReceive(msg: PushMessage): void {
+  for (const fn of [...receiveListeners]) fn(msg);
+}
+
+// Browser tests raise taps through the page; harmless in production, where nothing else can push.
+if (typeof window !== "undefined") {
+  const w = window as unknown as { __corvane?: Record<string, unknown> };
+  w.__corvane = { ...w.__corvane, push: { simulateClick, simulateReceive } };
+}

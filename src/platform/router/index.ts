@@ -1,0 +1,31 @@
+import { systemBack } from "./back";
+import { requestShareCard } from "./pageControls";
+
+export { configureRuntime, resetRuntime, isTabRoute, type RuntimeSetup, type PageLoader } from "./config";
+export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, route } from "./navigation";
+export { getCurrentPages, currentRoute } from "./stack";
+export { buildUrl, parseQuery, pageUrl, type QueryValue } from "./query";
+export {
+  onLoad,
+  onShow,
+  onReady,
+  onHide,
+  onUnload,
+  onPullDownRefresh,
+  onReachBottom,
+  onPageScroll,
+  onBackPress,
+  onNavigationBarButtonTap,
+  onShareCard,
+} from "./hooks";
+export { setNavigationBarTitle, stopPullDownRefresh, pageScrollTo, hideTabBar } from "./pageControls";
+export { registerOverlay } from "./overlay";
+export { startRouter, type AppHooks } from "./start";
+export { default as PageHost } from "./PageHost.vue";
+export type * from "./types";
+
+/** Drivers for the shell and for tests: what the phone's back key and share menu would do. */
+export const router = {
+  systemBack,
+  requestShareCard,
+};

@@ -1,0 +1,94 @@
+// The shell's key-value storage: synchronous, typed values, "" for a key that holds nothing.
+// Values live in localStorage as JSON under our own prefix, so the translation runtime's
+// remembered language (its own key) and other sites' data never meet ours.
+
+const PREFIX = "cv:";
+const CACHE_PREFIX = "$cache:";
+
+export interface StorageFailure {
+  errMsg: string;
+}
+
+function raw(): Storage | null {
+  try {
+    return window.localStorage;
+  } catch {
+    // access can be refused (privacy settings, sandboxed frames)
+    return null;
+  }
+}
+
+/** The stored value, or "" when the key is absent or its text does not parse. */
+export function getItem(key: string): unknown {
+  const text = raw()?.getItem(PREFIX + key);
+  if (text == null) return "";
+  try {
+    return JSON.parse(text);
+  } catch {
+    return "";
+  }
+}
+
+/** Stores the value with its type; undefined leaves nothing behind, like a removal. */
+export function setItem(key: string, value: unknown): void {
+  const store = raw();
+  if (!store) return;
+  if (value === undefined) {
+    store.removeItem(PREFIX + key);
+    return;
+  }
+  store.setItem(PREFIX + key, JSON.stringify(value));
+}
+
+export function removeItem(key: string): void {
+  raw()?.removeItem(PREFIX + key);
+}
+
+function has(key: string): boolean {
+  const text = raw()?.getItem(PREFIX + key);
+  if (text == null) return false;
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The async forms settle in a microtask, after the caller's current step.
+export function getItemAsync(key: string): Promise<unknown> {
+  return Promise.resolve().then(() => {
+    if (!has(key)) throw { errMsg: "getStorage:fail data not found" } satisfies StorageFailure;
+    return getItem(key);
+  });
+}
+
+export function setItemAsync(key: string, value: unknown): Promise<void> {
+  return Promise.resolve().then(() => setItem(key, value));
+}
+
+export function removeItemAsync(key: string): Promise<void> {
+  return Promise.resolve().then(() => removeItem(key));
+}
+
+// Small cache for page data such as search histories: kept in memory, mirrored into
+// storage so that it outlives a restart.
+const memory = new Map<string, unknown>();
+
+export const cache = {
+  get<T = unknown>(key: string): T | false {
+    if (!memory.has(key)) {
+      if (!has(CACHE_PREFIX + key)) return false;
+      memory.set(key, getItem(CACHE_PREFIX + key));
+    }
+    return memory.get(key) as T;
+  },
+  put(key: string, value: unknown): void {
+    memory.set(key, value);
+    setItem(CACHE_PREFIX + key, value);
+  },
+  remove(key: string): void {
+    memory.delete(key);
+    removeItem(CACHE_PREFIX + key);
+  },
+};

@@ -1,0 +1,30 @@
+// The one way pages read a reply: a missing or unreadable body counts as a failure with a message to show.
+import type { ApiReply } from "@/utils/request";
+
+export const NETWORK_FAILURE = "网络异常，请稍后重试";
+export const SERVER_FAILURE = "服务异常，请稍后重试";
+
+export interface ReplyView<T> {
+  /** a body is present and the envelope says success */
+  ok: boolean;
+  /** the envelope's code; absent when there is no envelope */
+  code: number | undefined;
+  /** the text to show on failure */
+  message: string;
+  result: T | undefined;
+}
+
+export function readReply<T>(reply: ApiReply<T> | undefined | null): ReplyView<T> {
+  const body: unknown = reply?.data;
+  if (body === undefined || body === null || body === "") {
+    return { ok: false, code: undefined, message: NETWORK_FAILURE, result: undefined };
+  }
+  if (typeof body !== "object") return { ok: false, code: undefined, message: SERVER_FAILURE, result: undefined };
+  const envelope = body as { success?: unknown; code?: unknown; message?: unknown; result?: T };
+  return {
+    ok: envelope.success === true,
+    code: typeof envelope.code === "number" ? envelope.code : undefined,
+    message: typeof envelope.message === "string" ? envelope.message : "",
+    result: envelope.result ?? undefined,
+  };
+}

@@ -1,0 +1,331 @@
+// The one HTTP client. Every server call goes through it: it signs calls while a token is stored, adds the
+// identity headers, renews an expired token one attempt at a time and reopens the page afterwards, and
+// resolves every reply (any HTTP status, even a transport failure) so that pages read the envelope themselves.
+import axios, { type AxiosAdapter, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import SparkMD5 from "spark-md5";
+import { v1 as uuidv1 } from "uuid";
+import { apiConfig } from "@/config/apiConfig";
+import { appSettings, tabRoutes } from "@/pages";
+import { getItem, setItem } from "@/platform/storage";
+import { buildUrl, getCurrentPages, redirectTo, switchTab } from "@/platform/router";
+import { hideLoading } from "@/platform/ui";
+import storage, { DEVICEID, FORM, OPENID, language } from "@/utils/storage";
+import { randomString } from "@/utils/common";
+import { refreshTokenFn } from "@/api/passport";
+
+export const Method = {
+  GET: "GET",
+  POST: "POST",
+  PUT: "PUT",
+  DELETE: "DELETE",
+} as const;
+export type Method = (typeof Method)[keyof typeof Method];
+
+/** The server's reply envelope. */
+export interface Envelope<T> {
+  success: boolean;
+  /** 200 on success; 403 ends the signed-in state */
+  code: number;
+  message: string;
+  result: T;
+  /** 403 asks for a token renewal */
+  status?: number;
+}
+
+export interface CustomOptions {
+  /** send the `accessToken` header (default true) */
+  auth?: boolean;
+  /** hide the loading indicator when the reply arrives */
+  loading?: boolean;
+}
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+export interface RequestOptions {
+  /** a path under `buyer`, or a full address built from `apiConfig` */
+  url: string;
+  method?: Method;
+  params?: Record<string, QueryValue>;
+  /** for GET further query parameters, otherwise the body (JSON, or form fields by the content type) */
+  data?: unknown;
+  header?: Record<string, string>;
+  custom?: CustomOptions;
+}
+
+/**
+ * What a call resolves to. `data` is the parsed body, as a rule the envelope (a body that is not JSON arrives
+ * as text); a transport failure has no `statusCode` and no `data`, only `errMsg` and `config`.
+ */
+export interface ApiReply<T> {
+  statusCode?: number;
+  config?: RequestOptions;
+  data?: Envelope<T>;
+  errMsg?: string;
+}
+
+export interface HttpClient {
+  request<T = unknown>(options: RequestOptions): Promise<ApiReply<T>>;
+}
+
+declare module "axios" {
+  interface AxiosRequestConfig {
+    custom?: CustomOptions;
+  }
+}
+
+const ACCEPT_LANGUAGE = new Map([
+  ["zh", "zh-CN"],
+  ["ru", "ru-RU"],
+  ["english", "en-US"],
+]);
+
+const plainText = (value: unknown): string =>
+  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+
+const nowSeconds = () => Date.now() / 1000;
+
+/** Full addresses are those with a scheme or under one of the configured bases. */
+function isFullAddress(url: string): boolean {
+  if (/^[a-z][a-z\d+\-.]*:\/\//i.test(url)) return true;
+  return [apiConfig.common, apiConfig.buyer].some((base) => url === base || url.startsWith(`${base}/`));
+}
+
+// The decoded `exp` of the last token seen, so a call does not decode the same token again.
+let memoToken = "";
+let memoExp: number | "none" | "bad" = "none";
+
+/** `exp` of a JWT-shaped token: "none" when the payload has none, "bad" when the token does not decode. */
+function tokenExp(token: string): number | "none" | "bad" {
+  if (token === memoToken) return memoExp;
+  let exp: number | "none" | "bad" = "bad";
+  const dot = token.indexOf(".");
+  if (dot >= 0) {
+    const end = token.indexOf(".", dot + 1);
+    const segment = token.slice(dot + 1, end < 0 ? undefined : end).replace(/-/g, "+").replace(/_/g, "/");
+    try {
+      const payload: unknown = JSON.parse(atob(segment + "=".repeat((4 - (segment.length % 4)) % 4)));
+      if (payload && typeof payload === "object" && !Array.isArray(payload)) {
+        const value = (payload as { exp?: unknown }).exp;
+        exp = value === undefined || value === null ? "none" : Number(value);
+      }
+    } catch {
+      // stays "bad": such a token counts as expired
+    }
+  }
+  memoToken = token;
+  memoExp = exp;
+  return exp;
+}
+
+/** Expired when `exp` lies before now (to the nearest second); an undecodable token counts as expired. */
+export function isTokenExpired(token: string): boolean {
+  const exp = tokenExp(token);
+  if (exp === "bad") return true;
+  if (exp === "none") return false;
+  return exp < Math.round(nowSeconds());
+}
+
+export interface HttpClientOptions {
+  /** the transport (tests use the node "http" adapter or a function of their own) */
+  adapter?: AxiosAdapter | "xhr" | "http" | "fetch";
+}
+
+/** One client with its own renewal state. The app uses `http`; a bundle of its own may make another. */
+export function createHttp(options: HttpClientOptions = {}): HttpClient {
+  if (!storage.getUuid()) storage.setUuid(uuidv1());
+
+  const instance = axios.create();
+  const defaults = instance.defaults;
+  defaults.custom = { auth: true };
+  defaults.baseURL = apiConfig.buyer;
+  defaults.headers.common.form = plainText(getItem(FORM));
+  defaults.headers.common.openId = plainText(getItem(OPENID));
+  defaults.headers.common.deviceId = plainText(getItem(DEVICEID));
+  defaults.validateStatus = () => true;
+  // the platform's own request time-out (page registry)
+  defaults.timeout = appSettings.networkTimeout.request;
+  if (options.adapter) defaults.adapter = options.adapter;
+
+  // What each call looked like after the request step: the token it was signed with and its options.
+  const calls = new WeakMap<object, { token: string; options: RequestOptions }>();
+
+  let refreshing = false;
+  let lastRenewalSucceeded = false;
+  // Renewals are numbered so that the callers of one renewal reopen the page once between them.
+  let renewalNumber = 0;
+  let reopenedFor = 0;
+  // Tokens that a successful renewal replaced: late replies to calls signed with them start no renewal.
+  const renewedTokens = new Set<string>();
+
+  function clearSession(): void {
+    hideLoading();
+    storage.setHasLogin(false);
+    storage.setAccessToken("");
+    console.log("清空token");
+    storage.setUuid("");
+    storage.setUserInfo({});
+  }
+
+  function waitUntilIdle(): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setInterval(() => {
+        if (refreshing) return;
+        clearInterval(timer);
+        resolve();
+      }, 100);
+    });
+  }
+
+  async function refreshSession(): Promise<{ outcome: "success" | "fail"; renewal: number }> {
+    if (!refreshing) {
+      refreshing = true;
+      renewalNumber += 1;
+      const replaced = storage.getAccessToken();
+      try {
+        const reply = await refreshTokenFn(storage.getRefreshToken(), client);
+        const tokens = reply.data?.success === true ? reply.data.result : undefined;
+        if (tokens && typeof tokens.accessToken === "string" && tokens.accessToken) {
+          storage.setAccessToken(tokens.accessToken);
+          storage.setRefreshToken(tokens.refreshToken);
+          if (replaced) renewedTokens.add(replaced);
+          lastRenewalSucceeded = true;
+        } else {
+          clearSession();
+          lastRenewalSucceeded = false;
+        }
+      } catch {
+        clearSession();
+        lastRenewalSucceeded = false;
+      }
+      refreshing = false;
+    }
+    await waitUntilIdle();
+    if (lastRenewalSucceeded) return { outcome: "success", renewal: renewalNumber };
+    clearSession();
+    return { outcome: "fail", renewal: renewalNumber };
+  }
+
+  function reopenCurrentPage(): void {
+    const pages = getCurrentPages();
+    const top = pages[pages.length - 1];
+    if (!top) return;
+    // each value is encoded, so a query value holding "&", "=" or "#" comes back whole
+    const url = buildUrl(`/${top.route}`, top.options);
+    const open = (tabRoutes as readonly string[]).includes(top.route) ? switchTab : redirectTo;
+    open(url).catch(() => {});
+  }
+
+  async function refreshAndReload(): Promise<void> {
+    const { outcome, renewal } = await refreshSession();
+    if (outcome !== "success" || renewal === reopenedFor) return;
+    reopenedFor = renewal;
+    reopenCurrentPage();
+  }
+
+  function renewUnlessRenewed(config: object): void {
+    const token = calls.get(config)?.token ?? "";
+    if (renewedTokens.has(token)) return;
+    void refreshAndReload();
+  }
+
+  function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const token = storage.getAccessToken();
+    if (token) {
+      const nonce = randomString(6);
+      const timestamp = Math.floor(nowSeconds());
+      const sign = SparkMD5.hash(nonce + timestamp + token);
+      config.params = { ...config.params, nonce, timestamp, sign };
+      // true unless the call says false
+      if (config.custom?.auth !== false) config.headers.set("accessToken", token);
+      // the call still goes out with the old token; the renewal runs beside it
+      if (isTokenExpired(token)) void refreshAndReload();
+    }
+
+    const acceptLanguage = ACCEPT_LANGUAGE.get(plainText(getItem(language))) ?? "";
+    let deviceId = plainText(getItem(DEVICEID));
+    if (!deviceId) {
+      deviceId = randomString(32);
+      setItem(DEVICEID, deviceId);
+    }
+    config.headers.set("uuid", storage.getUuid() || uuidv1());
+    config.headers.set("form", plainText(getItem(FORM)));
+    config.headers.set("openId", plainText(getItem(OPENID)));
+    config.headers.set("Accept-Language", acceptLanguage);
+    config.headers.set("deviceId", deviceId);
+    config.headers.set("device_id", deviceId);
+
+    calls.set(config, {
+      token,
+      options: {
+        url: config.url ?? "",
+        method: (config.method ?? "get").toUpperCase() as Method,
+        params: config.params,
+        data: config.data,
+        header: config.headers.toJSON(true) as Record<string, string>,
+        custom: config.custom,
+      },
+    });
+    return config;
+  }
+
+  function responseStep(response: AxiosResponse): ApiReply<unknown> {
+    const token = storage.getAccessToken();
+    const body: unknown = response.data;
+    const envelope = body && typeof body === "object" ? (body as Partial<Envelope<unknown>>) : undefined;
+    if (envelope?.status === 403) renewUnlessRenewed(response.config);
+    else if (response.status === 403) {
+      if (token) renewUnlessRenewed(response.config);
+      else clearSession();
+    } else if (envelope?.code === 403) clearSession();
+
+    if (response.config.custom?.loading) hideLoading();
+    return {
+      statusCode: response.status,
+      data: response.data,
+      config: calls.get(response.config)?.options,
+    };
+  }
+
+  function transportFailure(error: AxiosError): ApiReply<unknown> {
+    // hidden here too, or a dropped connection would leave the spinner up for ever
+    if (error.config?.custom?.loading) hideLoading();
+    return {
+      errMsg: error.message || "request:fail",
+      config: error.config ? calls.get(error.config)?.options : undefined,
+    };
+  }
+
+  instance.interceptors.request.use(requestStep, (error) => Promise.reject(error));
+  // The steps hand the page our reply record instead of the library's response object.
+  instance.interceptors.response.use(
+    responseStep as unknown as (response: AxiosResponse) => AxiosResponse,
+    transportFailure,
+  );
+
+  const client: HttpClient = {
+    request<T>(opts: RequestOptions): Promise<ApiReply<T>> {
+      const method = opts.method ?? Method.GET;
+      let params = opts.params;
+      let data = opts.data;
+      if (method === Method.GET && data && typeof data === "object") {
+        params = { ...(data as Record<string, QueryValue>), ...params };
+        data = undefined;
+      }
+      const sent = instance.request({
+        url: opts.url,
+        method,
+        baseURL: isFullAddress(opts.url) ? "" : undefined,
+        params: params ? { ...params } : undefined,
+        data,
+        headers: opts.header ? { ...opts.header } : undefined,
+        custom: opts.custom,
+      }) as unknown as Promise<ApiReply<T>>;
+      // a failing step of our own must not reach the page as a rejection either
+      return sent.catch((error: unknown) => ({ errMsg: error instanceof Error ? error.message : String(error) }));
+    },
+  };
+  return client;
+}
+
+export const http = createHttp();
+export default http;

@@ -1,0 +1,155 @@
+// The one accessor of the signed-in record and its neighbours in platform storage.
+// Getters read afresh on every call, so a value written by one page counts for the next;
+// a key that holds nothing reads as "", and sign-out writes empty values instead of removing keys.
+import { getItem, removeItem, setItem } from "@/platform/storage";
+
+/** The signed-in member as the member-info request gives it. */
+export interface UserInfo {
+  id?: string;
+  mobile?: string;
+  nickName?: string;
+  face?: string;
+  birthday?: string;
+  sex?: number | string;
+  region?: string;
+  accountTypeDesc?: string;
+  partnerStatus?: number | string;
+  [field: string]: unknown;
+}
+
+/** The member's alliance-merchant record; its fields belong to the merchant centre. */
+export interface CompanyRecord {
+  billStatus?: number | string;
+  [field: string]: unknown;
+}
+
+export interface HotWords {
+  /** seconds since the epoch after which the words are stale */
+  time: number;
+  keywords: string[];
+}
+
+export interface CartBackbtn {
+  from: "product";
+  id: string;
+}
+
+export const keys = {
+  accessToken: "access_token_key",
+  refreshToken: "refresh_token_key",
+  hasLogin: "has_login_key",
+  userInfo: "user_info_obj",
+  uuid: "uuid_key",
+  company: "COMPANY",
+  hotWords: "hotWords",
+  cartBackbtn: "cart_backbtn",
+  faceLogin: "face_login",
+  fingerLogin: "finger_login",
+  deviceId: "device_id_key",
+} as const;
+
+// Keys the shell reads and writes directly through platform storage, without the wrapper.
+export const DEVICEID = "DEVICEID";
+export const FORM = "FORM";
+export const OPENID = "OPENID";
+export const language = "language";
+export const LICENSENUM = "LICENSENUM";
+
+function text(key: string): string {
+  const v = getItem(key);
+  return typeof v === "string" ? v : "";
+}
+
+function record<T>(key: string): T | "" {
+  const v = getItem(key);
+  return v !== null && typeof v === "object" ? (v as T) : "";
+}
+
+function flag(key: string): boolean | "" {
+  const v = getItem(key);
+  return typeof v === "boolean" ? v : "";
+}
+
+const storage = {
+  setHotWords(val: HotWords) {
+    setItem(keys.hotWords, val);
+  },
+  getHotWords(): HotWords | "" {
+    return record<HotWords>(keys.hotWords);
+  },
+  getFaceLogin(): unknown {
+    return getItem(keys.faceLogin);
+  },
+  setFaceLogin(val: unknown) {
+    setItem(keys.faceLogin, val);
+  },
+  getFingerLogin(): unknown {
+    return getItem(keys.fingerLogin);
+  },
+  setFingerLogin(val: unknown) {
+    setItem(keys.fingerLogin, val);
+  },
+  setUserInfo(val: UserInfo) {
+    setItem(keys.userInfo, val);
+  },
+  getUserInfo(): UserInfo | "" {
+    return record<UserInfo>(keys.userInfo);
+  },
+  setUuid(val: string) {
+    setItem(keys.uuid, val);
+  },
+  getUuid(): string {
+    return text(keys.uuid);
+  },
+  setHasLogin(val: boolean) {
+    setItem(keys.hasLogin, val);
+  },
+  getHasLogin(): boolean | "" {
+    return flag(keys.hasLogin);
+  },
+  removeUuid() {
+    removeItem(keys.uuid);
+  },
+  setAccessToken(val: string) {
+    setItem(keys.accessToken, val);
+  },
+  getAccessToken(): string {
+    return text(keys.accessToken);
+  },
+  setCartBackbtn(val: CartBackbtn) {
+    setItem(keys.cartBackbtn, val);
+  },
+  removeAccessToken() {
+    removeItem(keys.accessToken);
+  },
+  setRefreshToken(val: string) {
+    setItem(keys.refreshToken, val);
+  },
+  getRefreshToken(): string {
+    return text(keys.refreshToken);
+  },
+  removeRefreshToken() {
+    removeItem(keys.refreshToken);
+  },
+  setCom(val: CompanyRecord) {
+    setItem(keys.company, val);
+  },
+  getCom(): CompanyRecord | "" {
+    return record<CompanyRecord>(keys.company);
+  },
+  removeCom() {
+    removeItem(keys.company);
+  },
+  setDeviceId(val: string) {
+    setItem(keys.deviceId, val);
+  },
+  getDeviceId(): string {
+    return text(keys.deviceId);
+  },
+  removeDeviceId() {
+    removeItem(keys.deviceId);
+  },
+};
+
+export type StorageWrapper = typeof storage;
+export default storage;
