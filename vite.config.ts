@@ -3,7 +3,7 @@ import vue from "@vitejs/plugin-vue";
 import Components from "unplugin-vue-components/vite";
 import { VantResolver } from "@vant/auto-import-resolver";
 import { fileURLToPath, URL } from "node:url";
-import { kitResolver } from "./build/kitResolver";
+import { kitResolver } from "./build/kitResolver.ts";
 
 // The mock server's port is handed over by scripts/start.mjs and the e2e runner.
 const mockOrigin = `http://127.0.0.1:${process.env.MOCK_PORT ?? "4010"}`;
@@ -31,5 +31,6 @@ export default defineConfig({
     server: { deps: { inline: ["vant"] } },
     setupFiles: ["src/test/setup.ts"],
     restoreMocks: true,
+    benchmark: { include: ["bench/**/*.bench.ts"] },
   },
 });

@@ -32,12 +32,17 @@ for (const lang of ["english", "ru"]) {
   if (file) report(`language chunk ${lang} (gzip)`, kb(gzipSync(readFileSync(`${dist}assets/${file}`)).length), "lazy", true);
 }
 
-// Request step cost, measured in Node on the client's own request step.
-if (existsSync(`${root}bench/request-step.ts`)) {
-  const out = spawnSync(process.execPath, ["--import", "tsx", `${root}bench/request-step.ts`], { cwd: root, encoding: "utf8" });
-  const ms = Number(out.stdout.trim().split("\n").pop());
-  if (Number.isFinite(ms)) report("request step per call", `${ms.toFixed(4)} ms`, "< 0.2 ms", ms < 0.2);
-  else console.error(out.stderr || out.stdout);
+// Request step cost, through Vitest's bench runner (same module graph as the unit tests).
+{
+  const out = `${root}dist/.request-step.json`;
+  spawnSync("npx", ["vitest", "bench", "--run", "--outputJson", out], { cwd: root, encoding: "utf8" });
+  try {
+    const json = JSON.parse(readFileSync(out, "utf8"));
+    const mean = json.files[0].groups[0].benchmarks[0].mean;
+    report("request step per call", `${mean.toFixed(4)} ms`, "< 0.2 ms", mean < 0.2);
+  } catch (err) {
+    report("request step per call", `not measured (${err.message})`, "< 0.2 ms");
+  }
 }
 
 // Start → first paint of the welcome page, CPU throttled 4×, median of several runs.

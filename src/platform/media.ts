@@ -1,6 +1,7 @@
 // Pickers for images, videos and documents, over <input type="file">.
 // A picked file is known by a path `blob:…#<file name>`: blob addresses carry no extension, so the
 // name rides along in the fragment and callers can test types by name.
+import { exposeTestHook } from "@/platform/testHooks";
 
 export interface PickedFile {
   path: string;
@@ -219,8 +220,4 @@ export function resetMediaScript(): void {
   lastRequest = null;
 }
 
-// Browser tests drive the pickers through the page.
-const hook = window as unknown as { __corvane?: Record<string, unknown> };
-hook.__corvane = Object.assign(hook.__corvane ?? {}, {
-  media: { scriptNextPick, lastPickRequest, resetMediaScript },
-});
+exposeTestHook("media", { scriptNextPick, lastPickRequest, resetMediaScript });

@@ -1,5 +1,6 @@
 // Runtime permissions of the phone shell. A browser needs none of them for its file pickers, so
 // every answer is "granted" there; tests script other answers per permission.
+import { exposeTestHook } from "@/platform/testHooks";
 
 /** The permission module's answer: 1 granted, 0 refused this time, -1 refused for ever. */
 export type PermissionAnswer = 1 | 0 | -1;
@@ -89,7 +90,4 @@ export function resetPermissions(): void {
   settingsOpened = 0;
 }
 
-const hook = window as unknown as { __corvane?: Record<string, unknown> };
-hook.__corvane = Object.assign(hook.__corvane ?? {}, {
-  permissions: { scriptPermission, scriptIosPermission, settingsOpenCount, resetPermissions },
-});
+exposeTestHook("permissions", { scriptPermission, scriptIosPermission, settingsOpenCount, resetPermissions });

@@ -1,5 +1,6 @@
 // Push notifications. The browser has no push client: the client id is made once and kept,
 // and taps and received messages come from the shell or from the test drivers below.
+import { exposeTestHook } from "@/platform/testHooks";
 import { getItem, setItem } from "./storage";
 
 export interface PushMessage {
@@ -44,8 +45,4 @@ export function simulateReceive(msg: PushMessage): void {
   for (const fn of [...receiveListeners]) fn(msg);
 }
 
-// Browser tests raise taps through the page; harmless in production, where nothing else can push.
-if (typeof window !== "undefined") {
-  const w = window as unknown as { __corvane?: Record<string, unknown> };
-  w.__corvane = { ...w.__corvane, push: { simulateClick, simulateReceive } };
-}
+exposeTestHook("push", { simulateClick, simulateReceive });

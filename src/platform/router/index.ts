@@ -1,5 +1,8 @@
 import { systemBack } from "./back";
 import { requestShareCard } from "./pageControls";
+import { navigateTo, navigateBack, redirectTo, reLaunch, switchTab } from "./navigation";
+import { getCurrentPages } from "./stack";
+import { exposeTestHook } from "@/platform/testHooks";
 
 export { configureRuntime, resetRuntime, isTabRoute, type RuntimeSetup, type PageLoader } from "./config";
 export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, route } from "./navigation";
@@ -29,3 +32,5 @@ export const router = {
   systemBack,
   requestShareCard,
 };
+
+exposeTestHook("router", { ...router, navigateTo, navigateBack, redirectTo, reLaunch, switchTab, getCurrentPages });
