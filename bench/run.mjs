@@ -1,7 +1,7 @@
 // Performance report against the architecture's budgets. A report, not a test: it always exits 0
 // unless the build itself fails.
 import { execSync, spawnSync } from "node:child_process";
-import { readFileSync, readdirSync, existsSync } from "node:fs";
+import { readFileSync, readdirSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { startServices } from "../scripts/services.mjs";

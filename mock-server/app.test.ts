@@ -6,16 +6,18 @@ import { TEST_SMS_CODE } from "./lib/sms";
 
 const md5 = (text: string) => createHash("md5").update(text).digest("hex");
 
-let { app, state } = createApp();
+let { app } = createApp();
 
 beforeEach(() => {
-  ({ app, state } = createApp());
+  ({ app } = createApp());
 });
 
 interface Reply {
   success: boolean;
   code: number;
   message: string;
+  // each test reads the fields of its own call
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   result: any;
   status?: number;
 }
