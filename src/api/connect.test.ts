@@ -1,6 +1,8 @@
 import { beforeEach, expect, it, vi } from "vitest";
+import axios, { type AxiosAdapter } from "axios";
 import { setItem } from "@/platform/storage";
-import { http, type RequestOptions } from "@/utils/request";
+import storage from "@/utils/storage";
+import { createHttp, http, type RequestOptions } from "@/utils/request";
 import * as connect from "@/api/connect";
 
 vi.mock("@/platform/router", () => ({}));
@@ -33,4 +35,18 @@ it.each<[string, () => unknown, Partial<RequestOptions>]>([
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject(expected);
   expect(sent[0].custom).toBeUndefined();
+});
+
+it("loginCallback sends the state encoded, first, with the signature after it", async () => {
+  const addresses: string[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    addresses.push(axios.getUri(config));
+    return { status: 200, statusText: "", headers: {}, config, data: {}, request: {} };
+  };
+  const client = createHttp({ adapter });
+  vi.mocked(http.request).mockImplementation((options) => client.request(options));
+  // a payload without exp: signed, never expired
+  storage.setAccessToken("h.eyJzdWIiOiIxIn0.s");
+  await connect.loginCallback("s&x=1");
+  expect(addresses[0]).toMatch(/^\/buyer\/connect\/result\?state=s%26x%3D1&nonce=\w{6}&timestamp=\d+&sign=[0-9a-f]{32}$/);
 });

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
 import { setItem } from "@/platform/storage";
-import { http, type RequestOptions } from "@/utils/request";
+import storage from "@/utils/storage";
+import { createHttp, http, type RequestOptions } from "@/utils/request";
 import * as passport from "@/api/passport";
 
 vi.mock("@/platform/router", () => ({}));
@@ -69,5 +71,25 @@ describe("account requests", () => {
       "/connect/app/regiest",
       "/members/refresh/r",
     ]);
+  });
+
+  it.each<[string, () => unknown]>([
+    ["connectAppRegiest", () => passport.connectAppRegiest({ ...provider, mobile: "1", code: "" })],
+    ["resetByMobile", () => passport.resetByMobile({ mobile: "1", code: "2" })],
+    ["refreshTokenFn", () => passport.refreshTokenFn("r")],
+  ])("%s on the wire: signed with the stored token, without the accessToken header", async (_name, send) => {
+    const wire: InternalAxiosRequestConfig[] = [];
+    const adapter: AxiosAdapter = async (config) => {
+      wire.push(config);
+      return { status: 200, statusText: "", headers: {}, config, data: {}, request: {} };
+    };
+    const client = createHttp({ adapter });
+    vi.mocked(http.request).mockImplementation((options) => client.request(options));
+    // a payload without exp: signed, never expired
+    storage.setAccessToken("h.eyJzdWIiOiIxIn0.s");
+    await send();
+    const query = new URL(axios.getUri(wire[0]), "http://app.test").searchParams;
+    expect(["nonce", "timestamp", "sign"].every((k) => query.has(k))).toBe(true);
+    expect(wire[0].headers.has("accessToken")).toBe(false);
   });
 });

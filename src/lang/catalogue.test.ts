@@ -35,11 +35,20 @@ describe("message tables", () => {
     [106, "Corvane APP help-you-sell alliance protocol", undefined],
     [215, "Welcome to Corvane", undefined],
     [352, "About Corvane", undefined],
+    [523, "Hello, thank you for becoming a customer on Corvane Platform; an enormous number of goods will be available for recommendation; contact me to provide service for you", undefined],
+    [527, "Thank you for becoming a customer on Corvane Platform; the platform will share with you thousands of customer resources", undefined],
+    [530, "Hello, thank you for becoming a customer and supplier on Corvane Platform:", undefined],
+    [563, "Register to become Corvane promoter; after the promoted alliance merchant places an order, the promoter can receive bonus based on the payment for the order placed by the alliance merchant, and may apply for cash withdrawal online.", undefined],
     [571, "No, Corvane has withheld the tax.", undefined],
     [639, "Corvane", undefined],
   ])("keeps the given rows of id %i", (id, english, ru) => {
     expect(englishMessages[id]).toBe(english);
     if (ru !== undefined) expect(ruMessages[id]).toBe(ru);
+  });
+
+  it("gives the two woven uses one English label, so forms in English cannot tell them apart", () => {
+    expect([englishMessages[278], englishMessages[279]]).toEqual(["Weaving", "Weaving"]);
+    expect(zhMessages[278]).not.toBe(zhMessages[279]);
   });
 
   it.each([105, 106, 215, 352, 523, 527, 530, 563, 571, 639])("row %i names the product in every language", (id) => {

@@ -226,7 +226,7 @@ describe("retry", () => {
     expect(w.emitted("on-uploaded")).toHaveLength(2);
   });
 
-  it("a retry while another upload runs only resets the item; the running chain takes it", async () => {
+  it("a retry while another upload runs only resets the item; a chain past it leaves it", async () => {
     const w = mountUpload();
     await pick(w, [png("a.png")]);
     sent[0].reject({ errMsg: "uploadFile:fail network" });
@@ -240,6 +240,24 @@ describe("retry", () => {
     await flushPromises();
     // the chain had passed the retried item, so it ends without uploading it
     expect(sent).toHaveLength(2);
+  });
+
+  it("a retry while an earlier item uploads is taken up by that chain", async () => {
+    const w = mountUpload();
+    await pick(w, [png("a.png"), png("b.png")]);
+    sent[0].reject({ errMsg: "uploadFile:fail network" });
+    await flushPromises();
+    sent[1].reject({ errMsg: "uploadFile:fail network" });
+    await flushPromises();
+    control(w).reUpload(0);
+    control(w).reUpload(1);
+    expect(sent).toHaveLength(3);
+    sent[2].resolve(ok());
+    await flushPromises();
+    expect(sent.map((s) => s.opts.filePath)).toEqual([...control(w).lists.map((i) => i.url), ...control(w).lists.map((i) => i.url)]);
+    sent[3].resolve(ok());
+    await flushPromises();
+    expect(control(w).lists.map((i) => [i.progress, i.error])).toEqual([[100, false], [100, false]]);
   });
 });
 
