@@ -142,6 +142,17 @@ describe("on show", () => {
     expect(getItem("LICENSENUM")).toBe("");
   });
 
+  it("a dropped connection resolves and shows the network message instead of crashing", async () => {
+    storage.setHasLogin(true);
+    // what the client resolves with on a transport failure: no body at all
+    vi.mocked(getUnionListInfo).mockReturnValue(Promise.resolve({ errMsg: "Network Error" }) as never);
+    const { m, show } = page();
+    show();
+    await flushPromises();
+    expect(ui.toast).toHaveBeenCalledWith({ title: "网络异常，请稍后重试", icon: "error" });
+    expect(m.getUnionListInfoInitDate.value).toBe(0);
+  });
+
   it("runs the page's own getUnionListInfoInit instead of the mixin's", () => {
     storage.setHasLogin(true);
     const own = vi.fn();
