@@ -34,7 +34,8 @@ export async function startServices({ mode = "preview", appPort, mockPort } = {}
   mockPort ??= await freePort();
   appPort ??= await freePort();
   const mock = await startChild(bin("tsx"), ["mock-server/main.ts"], { MOCK_PORT: String(mockPort) }, /listening on/, "mock");
-  const viteArgs = mode === "preview" ? ["preview", "--port", String(appPort), "--strictPort"] : ["--port", String(appPort), "--strictPort"];
+  // Journey files run side by side, each with its own preview server of the same build.
+  const viteArgs = mode === "preview" ? ["preview", "--port", String(appPort), "--strictPort", "--bypass-lock"] : ["--port", String(appPort), "--strictPort"];
   let app;
   try {
     app = await startChild(bin("vite"), viteArgs, { MOCK_PORT: String(mockPort) }, /127\.0\.0\.1:\d+/, "app");

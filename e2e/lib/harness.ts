@@ -1,25 +1,10 @@
 import { after, before } from "node:test";
-import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { launchBrowser, newPhoneContext } from "./browser.ts";
 // @ts-expect-error plain ESM helper shared with the start script
 import { startServices } from "../../scripts/services.mjs";
 
-export const phone = { width: 390, height: 844 };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      /* try the next name */
-    }
-  }
-  if (existsSync("/usr/bin/chromium")) return "/usr/bin/chromium";
-  throw new Error("No Chromium found: install it or set CHROMIUM_PATH");
-}
+export { phone } from "./browser.ts";
 
 export interface AppHarness {
   appOrigin: string;
@@ -41,24 +26,14 @@ export function useApp(): AppHarness {
     h.appOrigin = services.appOrigin;
     h.mockOrigin = services.mockOrigin;
     h.stop = services.stop;
-    h.browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
-    });
+    h.browser = await launchBrowser();
   });
   after(async () => {
     await h.browser?.close();
     h.stop?.();
   });
   h.newPage = async (opts = {}) => {
-    const context = await h.browser.newContext({
-      viewport: phone,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: "zh-CN",
-      reducedMotion: "reduce",
-    });
+    const context = await newPhoneContext(h.browser);
     if (opts.storage) {
       // Platform storage keeps JSON under the app prefix.
       await context.addInitScript((entries) => {
