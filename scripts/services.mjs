@@ -6,11 +6,12 @@ const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).p
 /** Starts a child and resolves once a line of its output matches `ready`. */
 function startChild(cmd, args, env, ready, label) {
   return new Promise((resolve, reject) => {
-    const child = spawn(cmd, args, { env: { ...process.env, ...env }, stdio: ["ignore", "pipe", "pipe"] });
+    const child = spawn(cmd, args, { env: { ...process.env, NO_COLOR: "1", FORCE_COLOR: "0", ...env }, stdio: ["ignore", "pipe", "pipe"] });
     let log = "";
     const timer = setTimeout(() => reject(new Error(`${label} did not start:\n${log}`)), 60_000);
     const onData = (buf) => {
-      log += buf.toString();
+      // colour codes may still split "host:port" where a terminal is assumed
+      log += buf.toString().replace(/\x1b\[[0-9;]*m/g, "");
       if (process.env.SERVICES_VERBOSE) process.stderr.write(`[${label}] ${buf}`);
       if (ready.test(log)) {
         clearTimeout(timer);
