@@ -3,6 +3,8 @@ import { freePort } from "./free-port.mjs";
 
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
 
+const ansiColour = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, "g");
+
 /** Starts a child and resolves once a line of its output matches `ready`. */
 function startChild(cmd, args, env, ready, label) {
   return new Promise((resolve, reject) => {
@@ -11,7 +13,7 @@ function startChild(cmd, args, env, ready, label) {
     const timer = setTimeout(() => reject(new Error(`${label} did not start:\n${log}`)), 60_000);
     const onData = (buf) => {
       // colour codes may still split "host:port" where a terminal is assumed
-      log += buf.toString().replace(/\x1b\[[0-9;]*m/g, "");
+      log += buf.toString().replace(ansiColour, "");
       if (process.env.SERVICES_VERBOSE) process.stderr.write(`[${label}] ${buf}`);
       if (ready.test(log)) {
         clearTimeout(timer);
