@@ -1,8 +1,7 @@
 // The alliance, cart and share requests through the real client against the mock server's routes.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Hono } from "hono";
-import { serve, type ServerType } from "@hono/node-server";
-import type { AddressInfo } from "node:net";
+import { serveOnLoopback } from "@/test/liveServer";
 import { signatureCheck, issueSession } from "../../mock-server/lib/auth";
 import { createState, memberByMobile } from "../../mock-server/lib/state";
 import { register } from "../../mock-server/routes/alliance";
@@ -27,21 +26,20 @@ import { getBankList, getUnionList, getUnionListYun, memberInfo } from "./allian
 import { shareFriends } from "./trade";
 
 const state = createState();
-let server: ServerType;
+let closeServer: () => Promise<void>;
 
 beforeAll(async () => {
   const app = new Hono();
   for (const base of ["/buyer/*", "/common/*"]) app.use(base, signatureCheck());
   register(app, state);
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, () => resolve());
-  });
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const served = await serveOnLoopback(app);
+  closeServer = served.close;
+  const origin = served.origin;
   config.apiConfig.buyer = `${origin}/buyer`;
   config.apiConfig.common = `${origin}/common`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => closeServer());
 
 beforeEach(() => {
   state.reset();

@@ -1,7 +1,6 @@
 // The client against the mock server over real HTTP: signing, renewal, faults.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { serve, type ServerType } from "@hono/node-server";
-import type { AddressInfo } from "node:net";
+import { serveOnLoopback } from "@/test/liveServer";
 import { createApp, type MockState } from "../../mock-server/app";
 import storage from "@/utils/storage";
 import { createHttp, type HttpClient } from "@/utils/request";
@@ -10,27 +9,13 @@ import { readReply } from "@/utils/reply";
 const config = vi.hoisted(() => ({ apiConfig: { buyer: "", common: "", urlL: "", qyssdk: "com" } }));
 vi.mock("@/config/apiConfig", () => ({ ...config, default: config.apiConfig }));
 
-const router = vi.hoisted(() => ({
-  pages: [] as { route: string; options: Record<string, string> }[],
-  redirectTo: vi.fn((_url: string) => Promise.resolve()),
-  switchTab: vi.fn((_url: string) => Promise.resolve()),
-}));
-vi.mock("@/platform/router", () => ({
-  getCurrentPages: () => router.pages,
-  redirectTo: router.redirectTo,
-  switchTab: router.switchTab,
-  navigateTo: vi.fn(() => Promise.resolve()),
-  navigateBack: vi.fn(() => Promise.resolve()),
-  reLaunch: vi.fn(() => Promise.resolve()),
-  buildUrl: (route: string, query: Record<string, string> = {}) => {
-    const q = Object.entries(query).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`);
-    return q.length ? `${route}?${q.join("&")}` : route;
-  },
-}));
+vi.mock("@/platform/router", () => import("@/test/routerDouble"));
+import * as router from "@/test/routerDouble";
+import { routerDouble } from "@/test/routerDouble";
 const ui = vi.hoisted(() => ({ hideLoading: vi.fn() }));
 vi.mock("@/platform/ui", () => ui);
 
-let server: ServerType;
+let closeServer: () => Promise<void>;
 let state: MockState;
 let origin = "";
 let http: HttpClient;
@@ -63,22 +48,19 @@ const userInfo = () => http.request<{ mobile: string }>({ url: "/members/userInf
 beforeAll(async () => {
   const made = createApp();
   state = made.state;
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: made.app.fetch, port: 0, hostname: "127.0.0.1" }, () => resolve());
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  ({ origin, close: closeServer } = await serveOnLoopback(made.app));
   config.apiConfig.buyer = `${origin}/buyer`;
   config.apiConfig.common = `${origin}/common`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => closeServer());
 
 beforeEach(() => {
   state.reset();
   localStorage.clear();
   vi.clearAllMocks();
   vi.spyOn(console, "log").mockImplementation(() => {});
-  router.pages = [{ route: "pages/product/goods", options: { id: "7", remark: "a&b" } }];
+  routerDouble.pages = [{ route: "pages/product/goods", options: { id: "7", remark: "a&b" } }];
   http = createHttp({ adapter: "http" });
 });
 

@@ -5,24 +5,9 @@ import { getItem, setItem } from "@/platform/storage";
 import storage from "@/utils/storage";
 import { createHttp, isTokenExpired, type HttpClient } from "@/utils/request";
 
-const router = vi.hoisted(() => ({
-  pages: [] as { route: string; options: Record<string, string> }[],
-  redirectTo: vi.fn((_url: string) => Promise.resolve()),
-  switchTab: vi.fn((_url: string) => Promise.resolve()),
-}));
-
-vi.mock("@/platform/router", () => ({
-  getCurrentPages: () => router.pages,
-  redirectTo: router.redirectTo,
-  switchTab: router.switchTab,
-  navigateTo: vi.fn(() => Promise.resolve()),
-  navigateBack: vi.fn(() => Promise.resolve()),
-  reLaunch: vi.fn(() => Promise.resolve()),
-  buildUrl: (route: string, query: Record<string, string> = {}) => {
-    const q = Object.entries(query).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`);
-    return q.length ? `${route}?${q.join("&")}` : route;
-  },
-}));
+vi.mock("@/platform/router", () => import("@/test/routerDouble"));
+import * as router from "@/test/routerDouble";
+import { routerDouble } from "@/test/routerDouble";
 
 const ui = vi.hoisted(() => ({ hideLoading: vi.fn() }));
 vi.mock("@/platform/ui", () => ui);
@@ -64,7 +49,7 @@ beforeEach(() => {
   vi.clearAllMocks();
   vi.useFakeTimers({ toFake: ["Date"], now: now * 1000 });
   sent = [];
-  router.pages = [{ route: "pages/product/goods", options: { id: "7" } }];
+  routerDouble.pages = [{ route: "pages/product/goods", options: { id: "7" } }];
   answer = (config) =>
     urlOf(config).pathname.startsWith("/buyer/members/refresh/")
       ? { status: 200, data: okBody({ accessToken: validToken, refreshToken: "refresh-2" }) }
@@ -285,7 +270,7 @@ describe("response step", () => {
 
 describe("renewal", () => {
   it("a tab page on top is switched to instead of redirected", async () => {
-    router.pages = [{ route: "pages/tabbar/user/my", options: {} }];
+    routerDouble.pages = [{ route: "pages/tabbar/user/my", options: {} }];
     signIn(expiredToken);
     await http.request({ url: "/x" });
     await vi.waitFor(() => expect(router.switchTab).toHaveBeenCalledWith("/pages/tabbar/user/my"));
@@ -293,7 +278,7 @@ describe("renewal", () => {
   });
 
   it("the reopened address keeps query values whole", async () => {
-    router.pages = [{ route: "pages/news/webview", options: { src: "https://x.test/y?p=1&q=2", t: "a b#c" } }];
+    routerDouble.pages = [{ route: "pages/news/webview", options: { src: "https://x.test/y?p=1&q=2", t: "a b#c" } }];
     signIn(expiredToken);
     await http.request({ url: "/x" });
     await vi.waitFor(() => expect(router.redirectTo).toHaveBeenCalledTimes(1));
