@@ -3,6 +3,7 @@ import { apiConfig } from "@/config/apiConfig";
 import { getItem } from "@/platform/storage";
 import { http, Method, type ApiReply, type HttpClient } from "@/utils/request";
 import { DEVICEID, FORM, OPENID } from "@/utils/storage";
+import type { ProviderRecord } from "@/api/connect";
 
 /** The `result` of every reply that signs a member in. */
 export interface LoginResult {
@@ -34,13 +35,7 @@ export interface PasswordLoginFields {
 }
 
 /** The external account (WeChat or Apple) with the phone that completes its registration. */
-export interface ProviderRegistration {
-  uuid: string;
-  source: "weixin" | "apple";
-  nickname: string;
-  avatar: string;
-  uniAccessToken: string;
-  cid: string;
+export interface ProviderRegistration extends ProviderRecord {
   mobile: string;
   code: string;
 }
