@@ -1,9 +1,8 @@
 // Start-up: page-wide members, translation binding, store and kit, then the root component.
-import { createApp, type ComponentPublicInstance } from "vue";
+import { createApp, defineAsyncComponent, type ComponentPublicInstance } from "vue";
 import { createPinia } from "pinia";
 import "vant/es/style/base.css";
 import App from "./App.vue";
-import kefu from "@/components/kefu/kefu.vue";
 import { cachedImg } from "@/utils/tools";
 import { cache } from "@/platform/storage";
 import { $t, i18nPlugin } from "@/lang";
@@ -14,7 +13,8 @@ import { colors } from "@/config/appConfig";
 const app = createApp(App);
 const globals = app.config.globalProperties;
 
-app.component("kefu", kefu);
+// Registered for every page, loaded with the first page that places it.
+app.component("kefu", defineAsyncComponent(() => import("@/components/kefu/kefu.vue")));
 
 globals.setData = function setData(this: ComponentPublicInstance, record: Record<string, unknown>) {
   const target = this as unknown as Record<string, unknown>;
