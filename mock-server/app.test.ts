@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { createHash } from "node:crypto";
 import { createApp } from "./app";
 import { SEED_MOBILE, SEED_PASSWORD } from "./seed/members";
 import { TEST_SMS_CODE } from "./lib/sms";
-
-const md5 = (text: string) => createHash("md5").update(text).digest("hex");
+import { md5Hex as md5 } from "./lib/auth";
 
 let { app } = createApp();
 

@@ -4,8 +4,10 @@ import type { cachedImg } from "@/utils/tools";
 import type { AppStore } from "@/store";
 import type * as filters from "@/utils/filters";
 import type Kefu from "@/components/kefu/kefu.vue";
+import type { colors } from "@/config/appConfig";
 
 type Filters = typeof filters;
+type Colors = typeof colors;
 
 declare module "vue" {
   interface ComponentCustomProperties {
@@ -13,9 +15,9 @@ declare module "vue" {
     $cachedImg: typeof cachedImg;
     $cache: typeof cache;
     $store: AppStore;
-    $mainColor: "#FE3940";
-    $lightColor: "#FE6663";
-    $aiderLightColor: "#ff9f28";
+    $mainColor: Colors["$mainColor"];
+    $lightColor: Colors["$lightColor"];
+    $aiderLightColor: Colors["$aiderLightColor"];
     navigateToLogin: Filters["navigateToLogin"];
     isLogin: Filters["isLogin"];
     unitPrice: Filters["unitPrice"];

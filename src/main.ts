@@ -5,7 +5,7 @@ import "vant/es/style/base.css";
 import App from "./App.vue";
 import { cachedImg } from "@/utils/tools";
 import { cache } from "@/platform/storage";
-import { $t, i18nPlugin } from "@/lang";
+import { i18nPlugin } from "@/lang";
 import * as filters from "@/utils/filters";
 import { useAppStore } from "@/store";
 import { colors } from "@/config/appConfig";
@@ -22,7 +22,6 @@ globals.setData = function setData(this: ComponentPublicInstance, record: Record
 };
 globals.$cachedImg = cachedImg;
 globals.$cache = cache;
-globals.$t = $t;
 app.use(i18nPlugin);
 
 for (const [name, fn] of Object.entries(filters)) {

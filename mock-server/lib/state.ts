@@ -101,7 +101,7 @@ export function createState(): MockState {
       state.connects = new Map();
       state.webStates = new Map();
       for (const [webState, mobile] of seedWebStates()) {
-        const member = [...state.members.values()].find((m) => m.mobile === mobile);
+        const member = memberByMobile(state, mobile);
         if (member) state.webStates.set(webState, member.id);
       }
       state.faults = [];

@@ -2,8 +2,6 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { createApp } from "../app";
 import { issueSession, md5Hex } from "../lib/auth";
 import type { MockState } from "../lib/state";
-import { register } from "./files";
-import { domains } from "./index";
 
 let app: ReturnType<typeof createApp>["app"];
 let state: MockState;
@@ -11,8 +9,6 @@ let token: string;
 
 beforeEach(() => {
   ({ app, state } = createApp());
-  // Until the domain list carries this module, register it here.
-  if (!domains.some((d) => d.register === register)) register(app, state);
   token = issueSession(state, [...state.members.values()][0]).accessToken;
 });
 

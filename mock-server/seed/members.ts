@@ -1,5 +1,5 @@
 // Seed members. Password of the seeded member: "corvane123" (sent by the app as its MD5 hex).
-import { createHash } from "node:crypto";
+import { md5Hex } from "../lib/auth";
 
 export interface Member {
   id: string;
@@ -17,8 +17,6 @@ export interface Member {
   closed: boolean;
 }
 
-export const md5 = (text: string) => createHash("md5").update(text).digest("hex");
-
 export const SEED_MOBILE = "13800138000";
 export const SEED_PASSWORD = "corvane123";
 
@@ -35,7 +33,7 @@ export function seedMembers(): Member[] {
       regionId: "330000,330100,330109",
       accountTypeDesc: "个人用户",
       partnerStatus: 0,
-      passwordMd5: md5(SEED_PASSWORD),
+      passwordMd5: md5Hex(SEED_PASSWORD),
       closed: false,
     },
   ];

@@ -12,7 +12,7 @@ import * as connect from "@/api/connect";
 import { getUserInfo } from "@/api/collection";
 import { getArticleDetail } from "@/api/article";
 
-vi.mock("@/platform/router", () => ({ getCurrentPages: () => [], buildUrl: (r: string) => r }));
+vi.mock("@/platform/router", () => ({ getCurrentPages: () => [], pageUrl: vi.fn() }));
 vi.mock("@/platform/ui", () => ({ hideLoading: vi.fn() }));
 
 let mock = createApp();

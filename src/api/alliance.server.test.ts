@@ -12,7 +12,7 @@ import { readReply } from "@/utils/reply";
 
 const config = vi.hoisted(() => ({ apiConfig: { buyer: "", common: "", urlL: "", qyssdk: "com" } }));
 vi.mock("@/config/apiConfig", () => ({ ...config, default: config.apiConfig }));
-vi.mock("@/platform/router", () => ({ getCurrentPages: () => [], redirectTo: vi.fn(), switchTab: vi.fn(), buildUrl: vi.fn() }));
+vi.mock("@/platform/router", () => ({ getCurrentPages: () => [], redirectTo: vi.fn(), switchTab: vi.fn(), pageUrl: vi.fn() }));
 vi.mock("@/platform/ui", () => ({ hideLoading: vi.fn() }));
 // the app's client, made once the server's port is known, over node's http
 vi.mock("@/utils/request", async (importOriginal) => {

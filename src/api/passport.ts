@@ -1,8 +1,7 @@
 // Account requests: sign-in by SMS code or password, SMS codes, token renewal, binding, security operations.
 import { apiConfig } from "@/config/apiConfig";
-import { getItem } from "@/platform/storage";
 import { http, Method, type ApiReply, type HttpClient } from "@/utils/request";
-import { DEVICEID, FORM, OPENID } from "@/utils/storage";
+import { DEVICEID, FORM, OPENID, storedText } from "@/utils/storage";
 import type { ProviderRecord } from "@/api/connect";
 
 /** The `result` of every reply that signs a member in. */
@@ -42,14 +41,9 @@ export interface ProviderRegistration extends ProviderRecord {
 
 const FORM_ENCODED = { "content-type": "application/x-www-form-urlencoded" };
 
-const stored = (key: string): string => {
-  const value = getItem(key);
-  return typeof value === "string" ? value : "";
-};
-
 /** The channel headers the sign-in calls name themselves (the client sets the same values again). */
 export function channelHeaders(): { form: string; openId: string; deviceId: string } {
-  return { form: stored(FORM), openId: stored(OPENID), deviceId: stored(DEVICEID) };
+  return { form: storedText(FORM), openId: storedText(OPENID), deviceId: storedText(DEVICEID) };
 }
 
 function smsSignIn(url: string, fields: SmsLoginFields, clientType: string): Promise<ApiReply<LoginResult>> {

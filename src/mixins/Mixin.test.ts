@@ -13,6 +13,7 @@ vi.mock("@/platform/router", () => ({
   navigateTo: vi.fn(),
   navigateBack: vi.fn(),
   switchTab: vi.fn(),
+  reLaunch: vi.fn(),
   route: vi.fn(),
   getCurrentPages: vi.fn(),
   setNavigationBarTitle: vi.fn(),

@@ -2,17 +2,7 @@
 // their own; a page replaces a method by passing it (`useMixin({ getUnionListInfoInit })`), and the
 // mixin's own callers (`onShow`, `onReady`) then use the page's.
 import { isRef, ref, type Ref } from "vue";
-import {
-  getCurrentPages,
-  navigateBack,
-  navigateTo,
-  onReady,
-  onShow,
-  route,
-  setNavigationBarTitle,
-  stopPullDownRefresh,
-  switchTab,
-} from "@/platform/router";
+import { navigateTo, onReady, onShow, route, setNavigationBarTitle, stopPullDownRefresh } from "@/platform/router";
 import { hideLoading, modal, previewImage as preview, showLoading, toast } from "@/platform/ui";
 import { systemInfo } from "@/platform/device";
 import { setItem } from "@/platform/storage";
@@ -20,6 +10,7 @@ import { download as downloadFile, openDocument, saveFile } from "@/platform/fil
 import { getProviders } from "@/platform/share";
 import storage, { LICENSENUM } from "@/utils/storage";
 import { readReply } from "@/utils/reply";
+import { whetherNavigate } from "@/utils/common";
 import { isLogin, time } from "@/utils/filters";
 import { appConfig } from "@/config/appConfig";
 import { getUnionListInfo } from "@/api/cart";
@@ -28,7 +19,6 @@ import { getBankList, getUnionList, getUnionListYun, memberInfo as fetchMemberIn
 // the mixin's view filter `time`: the date part of a date-and-time text
 export { time };
 
-export const HOME_TAB = "/pages/tabbar/home/index";
 export const BIND_PHONE_PAGE = "/pages/passport/bindPhone";
 
 export type NavKind = "to" | "redirect" | "tab" | "reLaunch";
@@ -289,8 +279,7 @@ export function useMixin(options: MixinOptions = {}): Mixin {
     },
 
     back() {
-      if (getCurrentPages().length > 1) void navigateBack();
-      else void switchTab(HOME_TAB);
+      whetherNavigate();
     },
   };
 

@@ -1,5 +1,5 @@
 // What the phone tells about itself, and the few device services pages call.
-import { getItem, setItem } from "./storage";
+import { keptRandomId } from "./storage";
 import { appSettings } from "@/pages";
 
 export interface SafeArea {
@@ -72,15 +72,6 @@ function readInsets(): Insets {
   return insets;
 }
 
-function deviceId(): string {
-  const stored = getItem(DEVICE_ID_KEY);
-  if (typeof stored === "string" && stored) return stored;
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  const made = Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
-  setItem(DEVICE_ID_KEY, made);
-  return made;
-}
-
 export function systemInfo(): SystemInfo {
   const windowWidth = window.innerWidth;
   const windowHeight = window.innerHeight;
@@ -102,7 +93,7 @@ export function systemInfo(): SystemInfo {
       height: windowHeight - insets.top - insets.bottom,
     },
     safeAreaInsets: insets,
-    deviceId: deviceId(),
+    deviceId: keptRandomId(DEVICE_ID_KEY),
     locale: navigator.language || "zh-CN",
     isMiniProgram: false,
   };
@@ -140,7 +131,8 @@ export async function setClipboard(text: string): Promise<void> {
   if (!copied) throw { errMsg: "setClipboardData:fail" } satisfies DeviceFailure;
 }
 
-function openLink(href: string, download?: string): void {
+/** Follows a link through a temporary anchor; with `download`, the browser saves the target under that name. */
+export function openLink(href: string, download?: string): void {
   const a = document.createElement("a");
   a.href = href;
   if (download) a.download = download;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cacheSize, clearCache, download, openDocument, saveFile, TRANSFER_TIMEOUT, upload } from "./files";
+import { cacheSize, clearCache, download, openDocument, saveFile, upload } from "./files";
+import { appSettings } from "@/pages";
 import { pathForBlob } from "./media";
 
 class FakeXhr {
@@ -65,7 +66,7 @@ describe("upload", () => {
       formData: { kind: "voucher", n: 2 },
     });
     const xhr = await started();
-    expect([xhr.method, xhr.url, xhr.timeout]).toEqual(["POST", "/common/upload/file", TRANSFER_TIMEOUT]);
+    expect([xhr.method, xhr.url, xhr.timeout]).toEqual(["POST", "/common/upload/file", appSettings.networkTimeout.uploadFile]);
     expect(xhr.headers).toEqual({ accessToken: "tok" });
     const file = xhr.body!.get("img") as File;
     expect([file.name, file.size]).toEqual(["a.JPG", 3]);

@@ -1,8 +1,9 @@
 // Multipart upload, download, saving and opening of files, and the app's file cache.
 import { blobForPath, nameFromPath, pathForBlob } from "@/platform/media";
+import { openLink } from "@/platform/device";
+import { appSettings } from "@/pages";
 
-/** The app-wide network time-out for uploads and downloads (the page registry's setting). */
-export const TRANSFER_TIMEOUT = 60000;
+const { uploadFile: UPLOAD_TIMEOUT, downloadFile: DOWNLOAD_TIMEOUT } = appSettings.networkTimeout;
 
 const CACHE_NAME = "corvane-files";
 
@@ -93,7 +94,7 @@ export function upload(opts: UploadOptions): UploadTask {
       const req = new XMLHttpRequest();
       xhr = req;
       req.open("POST", opts.url);
-      req.timeout = TRANSFER_TIMEOUT;
+      req.timeout = UPLOAD_TIMEOUT;
       for (const [k, v] of Object.entries(opts.header ?? {})) {
         // FormData sets its own content type with the boundary.
         if (v === undefined || v === null || k.toLowerCase() === "content-type") continue;
@@ -122,6 +123,15 @@ export function upload(opts: UploadOptions): UploadTask {
   });
 }
 
+/** An upload reply's body as its JSON value when it is JSON, else as the text. */
+export function parseBody(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+}
+
 function nameFromResponse(res: Response, url: URL): string {
   const disposition = res.headers.get("content-disposition") ?? "";
   const star = /filename\*=UTF-8''([^;]+)/i.exec(disposition);
@@ -136,7 +146,7 @@ export async function download(opts: { url: string; header?: Record<string, stri
   const address = allowedAddress(opts.url);
   if (!address) throw fail("downloadFile", "invalid url");
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), TRANSFER_TIMEOUT);
+  const timer = setTimeout(() => controller.abort(), DOWNLOAD_TIMEOUT);
   try {
     const res = await fetch(address.href, { headers: opts.header, signal: controller.signal });
     const blob = await res.blob();
@@ -177,15 +187,7 @@ export async function saveFile(opts: { tempFilePath: string; toDevice?: boolean 
     throw fail("saveFile", "storage");
   }
   const savedFilePath = pathForBlob(blob, name);
-  if (opts.toDevice !== false) {
-    const a = document.createElement("a");
-    a.href = savedFilePath.split("#")[0];
-    a.download = name;
-    a.rel = "noopener";
-    document.body.appendChild(a);
-    a.click();
-    a.remove();
-  }
+  if (opts.toDevice !== false) openLink(savedFilePath.split("#")[0], name);
   return { savedFilePath };
 }
 

@@ -1,7 +1,7 @@
 // Push notifications. The browser has no push client: the client id is made once and kept,
 // and taps and received messages come from the shell or from the test drivers below.
 import { exposeTestHook } from "@/platform/testHooks";
-import { getItem, setItem } from "./storage";
+import { keptRandomId } from "./storage";
 
 export interface PushMessage {
   title?: string;
@@ -17,12 +17,7 @@ const clickListeners = new Set<Listener>();
 const receiveListeners = new Set<Listener>();
 
 export function getClientInfo(): { clientid: string } {
-  const stored = getItem(CLIENT_ID_KEY);
-  if (typeof stored === "string" && stored) return { clientid: stored };
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  const clientid = Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
-  setItem(CLIENT_ID_KEY, clientid);
-  return { clientid };
+  return { clientid: keptRandomId(CLIENT_ID_KEY) };
 }
 
 export function onClick(fn: Listener): () => void {

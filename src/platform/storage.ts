@@ -44,6 +44,16 @@ export function removeItem(key: string): void {
   raw()?.removeItem(PREFIX + key);
 }
 
+/** The random id (32 hex digits) kept under `key`, made on first use. */
+export function keptRandomId(key: string): string {
+  const stored = getItem(key);
+  if (typeof stored === "string" && stored) return stored;
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  const id = Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+  setItem(key, id);
+  return id;
+}
+
 function has(key: string): boolean {
   const text = raw()?.getItem(PREFIX + key);
   if (text == null) return false;

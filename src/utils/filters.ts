@@ -1,7 +1,10 @@
 // View filters of the whole app (registered under their own names) and two session helpers.
 import { navigateTo, redirectTo } from "@/platform/router";
 import storage, { type UserInfo } from "@/utils/storage";
-import { formatDate, secrecyMobile as maskMobile, type DateInput } from "@/utils/common";
+import { formatDate, type DateInput } from "@/utils/common";
+import { mul } from "@/utils/decimalMath";
+
+export { secrecyMobile } from "@/utils/common";
 
 const LOGIN_PAGE = "/pages/passport/login";
 
@@ -23,15 +26,10 @@ export function isLogin(mode?: "auth"): UserInfo | "" | boolean {
 export function unitPrice(amount: unknown): string {
   const value = typeof amount === "string" && amount.trim() === "" ? NaN : Number(amount);
   if (amount === null || amount === undefined || !Number.isFinite(value)) return "0.00";
-  const magnitude = Math.abs(value);
-  // shifting the decimal text avoids 1.005 * 100 = 100.49999…; exponent forms are out of a price's range
-  const cents = String(magnitude).includes("e") ? Math.round(magnitude * 100) : Math.round(Number(`${magnitude}e2`));
+  // exact scaling: a plain 1.005 * 100 gives 100.49999…
+  const cents = Math.round(mul(Math.abs(value), 100));
   const rounded = Math.sign(value) * (cents / 100);
   return rounded.toFixed(2);
-}
-
-export function secrecyMobile(mobile: unknown): string {
-  return maskMobile(mobile);
 }
 
 /** First ten characters (the date part of a time text); pages use the mixin's own filter of this name. */

@@ -7,7 +7,7 @@ import { v1 as uuidv1 } from "uuid";
 import { apiConfig } from "@/config/apiConfig";
 import { appSettings, tabRoutes } from "@/pages";
 import { getItem, setItem } from "@/platform/storage";
-import { buildUrl, getCurrentPages, redirectTo, switchTab } from "@/platform/router";
+import { getCurrentPages, pageUrl, redirectTo, switchTab } from "@/platform/router";
 import { hideLoading } from "@/platform/ui";
 import storage, { DEVICEID, FORM, OPENID, language } from "@/utils/storage";
 import { randomString } from "@/utils/common";
@@ -209,10 +209,8 @@ export function createHttp(options: HttpClientOptions = {}): HttpClient {
     const pages = getCurrentPages();
     const top = pages[pages.length - 1];
     if (!top) return;
-    // each value is encoded, so a query value holding "&", "=" or "#" comes back whole
-    const url = buildUrl(`/${top.route}`, top.options);
     const open = (tabRoutes as readonly string[]).includes(top.route) ? switchTab : redirectTo;
-    open(url).catch(() => {});
+    open(pageUrl(top)).catch(() => {});
   }
 
   async function refreshAndReload(): Promise<void> {

@@ -55,7 +55,8 @@ export const OPENID = "OPENID";
 export const language = "language";
 export const LICENSENUM = "LICENSENUM";
 
-function text(key: string): string {
+/** The text stored under `key`; "" when it holds nothing or something else. */
+export function storedText(key: string): string {
   const v = getItem(key);
   return typeof v === "string" ? v : "";
 }
@@ -99,7 +100,7 @@ const storage = {
     setItem(keys.uuid, val);
   },
   getUuid(): string {
-    return text(keys.uuid);
+    return storedText(keys.uuid);
   },
   setHasLogin(val: boolean) {
     setItem(keys.hasLogin, val);
@@ -114,7 +115,7 @@ const storage = {
     setItem(keys.accessToken, val);
   },
   getAccessToken(): string {
-    return text(keys.accessToken);
+    return storedText(keys.accessToken);
   },
   setCartBackbtn(val: CartBackbtn) {
     setItem(keys.cartBackbtn, val);
@@ -126,7 +127,7 @@ const storage = {
     setItem(keys.refreshToken, val);
   },
   getRefreshToken(): string {
-    return text(keys.refreshToken);
+    return storedText(keys.refreshToken);
   },
   removeRefreshToken() {
     removeItem(keys.refreshToken);
@@ -144,7 +145,7 @@ const storage = {
     setItem(keys.deviceId, val);
   },
   getDeviceId(): string {
-    return text(keys.deviceId);
+    return storedText(keys.deviceId);
   },
   removeDeviceId() {
     removeItem(keys.deviceId);

@@ -19,7 +19,8 @@ const sent = vi.hoisted(
     }>,
 );
 
-vi.mock("@/platform/files", () => ({
+vi.mock("@/platform/files", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/platform/files")>()),
   upload: vi.fn((opts: UploadOptions) => {
     let resolve!: (r: UploadReply) => void;
     let reject!: (f: FileFailure) => void;

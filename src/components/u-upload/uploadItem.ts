@@ -17,13 +17,3 @@ export interface UploadItem {
 export function extensionOf(name: string): string {
   return name.slice(name.lastIndexOf(".") + 1).toLowerCase();
 }
-
-/** The reply body parsed when asked and when it is JSON text, else the text itself. */
-export function parseReply(body: string, toJson: boolean): unknown {
-  if (!toJson) return body;
-  try {
-    return JSON.parse(body);
-  } catch {
-    return body;
-  }
-}

@@ -1,16 +1,7 @@
 // Uploads the first image of a picker's result behind a loading indicator.
 import { hideLoading, showLoading, toast } from "@/platform/ui";
-import { upload } from "@/platform/files";
+import { parseBody, upload } from "@/platform/files";
 import type { ChooseResult } from "@/platform/media";
-
-/** The body as its JSON value when it is JSON, else as text. */
-export function parseBody(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return body;
-  }
-}
 
 /**
  * Resolves with the reply body for every answer of the server. When no answer comes, the user is

@@ -7,7 +7,10 @@ import WUploadView from "./w-upload.vue";
 import { WUpload } from "./upload";
 import { wpriven } from "./wpriven";
 
-vi.mock("@/platform/files", () => ({ upload: vi.fn() }));
+vi.mock("@/platform/files", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/platform/files")>()),
+  upload: vi.fn(),
+}));
 vi.mock("@/platform/media", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@/platform/media")>()),
   getImageInfo: vi.fn(async () => ({ width: 1, height: 1, path: "" })),

@@ -20,9 +20,13 @@ let leaving = false;
 let leaveTimer: ReturnType<typeof setTimeout> | undefined;
 let stopListening: (() => void) | undefined;
 
-function state(): AddressState | null {
-  const s = history.state as AddressState | null;
+function ours(value: unknown): AddressState | null {
+  const s = value as AddressState | null;
   return s && (s.corvane === "base" || s.corvane === "guard") ? s : null;
+}
+
+function state(): AddressState | null {
+  return ours(history.state);
 }
 
 function topHash(): string {
@@ -68,9 +72,8 @@ function openTyped(): void {
 
 function onPopState(event: PopStateEvent): void {
   if (leaving) return;
-  const s = (event.state as AddressState | null) ?? null;
-  const isOurs = s && (s.corvane === "base" || s.corvane === "guard");
-  if (isOurs && (s.corvane === "base" || (s.n ?? 0) < guardN)) {
+  const s = ours(event.state);
+  if (s && (s.corvane === "base" || (s.n ?? 0) < guardN)) {
     atBase = s.corvane === "base";
     if (!atBase) guardN = s.n ?? 0;
     void systemBack().then((outcome) => {
@@ -78,7 +81,7 @@ function onPopState(event: PopStateEvent): void {
     });
     return;
   }
-  if (isOurs) {
+  if (s) {
     // forward onto a later guard: the page stack stays, the address follows it
     guardN = s.n ?? guardN;
     replaceGuard();

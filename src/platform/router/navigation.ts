@@ -13,9 +13,10 @@ import type { NavFailure, NavigateBackOptions, NavOptions, NavType, RouteOptions
 type Result = { errMsg: string };
 type Callbacks = Pick<NavOptions, "success" | "fail" | "complete">;
 
-function safely(fn: (() => void) | undefined): void {
+/** Runs a caller's callback; one that throws is logged and the runtime goes on. */
+export function safely(fn: () => void): void {
   try {
-    fn?.();
+    fn();
   } catch (e) {
     console.error(e);
   }

@@ -2,6 +2,7 @@ import { settings } from "./config";
 import { fire, type PageEntry } from "./entry";
 import { top } from "./stack";
 import type { ShareCard, ShareKind } from "./types";
+import { titleButtons } from "./windowStyle";
 
 /** Titles the top page; on a page without the system bar only the document title changes. */
 export function setNavigationBarTitle(opts: { title: string }): Promise<void> {
@@ -31,8 +32,7 @@ export function pullDownRefresh(page: PageEntry): void {
 }
 
 export function tapTitleButton(page: PageEntry, index: number): void {
-  const buttons = page.style.titleNView ? (page.style.titleNView.buttons ?? []) : [];
-  const button = buttons[index];
+  const button = titleButtons(page.style)[index];
   if (button) fire(page, "navigationBarButtonTap", { index, text: button.text });
 }
 

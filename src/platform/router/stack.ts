@@ -31,7 +31,7 @@ export function notifyNavigated(): void {
   for (const fn of navigatedListeners) fn();
 }
 
-export class NavError extends Error {}
+class NavError extends Error {}
 
 /** Runs tasks one at a time in call order, each on the stack the previous one left. */
 export function enqueue<T>(task: () => Promise<T> | T): Promise<T> {
@@ -195,7 +195,7 @@ export function popPages(delta: number): void {
   if (revealed) showEntry(revealed);
 }
 
-export function backDelta(delta: unknown): number {
+function backDelta(delta: unknown): number {
   const n = typeof delta === "number" ? Math.floor(delta) : NaN;
   return Number.isFinite(n) && n > 0 ? n : 1;
 }

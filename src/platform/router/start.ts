@@ -1,7 +1,7 @@
 import { isConfigured, onRuntimeReset, settings } from "./config";
 import { hideEntry, showEntry } from "./entry";
 import { hashUrl, installHistory, uninstallHistory } from "./history";
-import { reLaunch } from "./navigation";
+import { reLaunch, safely } from "./navigation";
 import { parseQuery, splitUrl } from "./query";
 import { resolveTarget, top } from "./stack";
 import type { LaunchInfo } from "./types";
@@ -13,14 +13,6 @@ export interface AppHooks {
 
 let started = false;
 let appHooks: AppHooks = {};
-
-function safely(fn: () => void): void {
-  try {
-    fn();
-  } catch (e) {
-    console.error(e);
-  }
-}
 
 function onVisibility(): void {
   const page = top();

@@ -1,7 +1,7 @@
 import type { WindowStyle } from "./types";
 
-export const DEFAULT_TITLE = "纺织产业互联网平台";
-export const DEFAULT_BAR_COLOR = "#FE332F";
+const DEFAULT_TITLE = "纺织产业互联网平台";
+const DEFAULT_BAR_COLOR = "#FE332F";
 export const DEFAULT_BACKGROUND = "#FFFFFF";
 
 /** The route's own options override the global style key by key. */
