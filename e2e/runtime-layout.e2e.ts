@@ -184,6 +184,7 @@ test("pageScrollTo({ selector }) scrolls the top page to its first match and lea
 for (const [name, call, overlay, answer] of [
   ["a modal", "openModal", ".van-dialog", 'modal {"confirm":false,"cancel":true}'],
   ["an action sheet", "openSheet", ".van-action-sheet", "sheet showActionSheet:fail cancel"],
+  ["an image preview", "openPreview", ".van-image-preview", "preview open"],
 ] as const) {
   test(`a browser back with ${name} open only closes it as a cancel`, async () => {
     const { context, page } = await open(`/${LIST}?n=1`);
@@ -206,6 +207,20 @@ for (const [name, call, overlay, answer] of [
     await context.close();
   });
 }
+
+test("an image preview closed by a tap leaves no overlay behind: the next back pops the page", async () => {
+  const { context, page } = await open(`/${LIST}?n=1`);
+  await page.evaluate(() => (window as unknown as Win).__corvane.fixture.openPreview());
+  const preview = page.locator(".van-image-preview");
+  await preview.waitFor({ state: "visible" });
+  await preview.locator("img").tap();
+  await preview.waitFor({ state: "hidden" });
+
+  await page.goBack();
+  await page.locator(`[data-route="${LIST}"]`).waitFor({ state: "detached" });
+  assert.deepEqual(await stack(page), [HOME]);
+  await context.close();
+});
 
 test("onBackPress answering true keeps the page and its address", async () => {
   const { context, page } = await open(`/${KEEP}?id=7&note=${encodeURIComponent("a&b")}`);
