@@ -68,6 +68,16 @@ describe("storage wrapper", () => {
     expect(localStorage.getItem(`cv:${key}`)).toBeNull();
   });
 
+  it("clearMerchantRecord forgets the merchant record and the licence number only", () => {
+    setItem("COMPANY", { billStatus: 2 });
+    setItem("LICENSENUM", "91310000MA1");
+    setItem("access_token_key", "t");
+    storage.clearMerchantRecord();
+    expect(localStorage.getItem("cv:COMPANY")).toBeNull();
+    expect(localStorage.getItem("cv:LICENSENUM")).toBeNull();
+    expect(storage.getAccessToken()).toBe("t");
+  });
+
   it("does not hand a wrongly typed stored value to a typed getter", () => {
     setItem("access_token_key", { not: "a token" });
     setItem("has_login_key", "true");

@@ -141,6 +141,11 @@ const storage = {
   removeCom() {
     removeItem(keys.company);
   },
+  /** Forget the merchant record and licence number, so the next member on the phone inherits neither. */
+  clearMerchantRecord() {
+    removeItem(keys.company);
+    removeItem(LICENSENUM);
+  },
   setDeviceId(val: string) {
     setItem(keys.deviceId, val);
   },
