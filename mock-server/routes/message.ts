@@ -78,7 +78,7 @@ export function register(app: Hono, state: MockState): void {
   app.put(
     "/buyer/message/read/:id",
     withMember(state, (c, member) => {
-      const message = find(state, member, c.req.param("id"));
+      const message = find(state, member, c.req.param("id") ?? "");
       if (!message) return c.json(fail(404, "消息不存在"));
       message.status = "ALREADY_READY";
       return c.json(ok(null));
@@ -88,7 +88,7 @@ export function register(app: Hono, state: MockState): void {
   app.get(
     "/buyer/message/detail/:id",
     withMember(state, (c, member) => {
-      const message = find(state, member, c.req.param("id"));
+      const message = find(state, member, c.req.param("id") ?? "");
       return c.json(message ? ok(message) : fail(404, "消息不存在"));
     }),
   );
