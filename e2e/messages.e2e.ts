@@ -7,7 +7,6 @@ import { useApp } from "./lib/harness.ts";
 const app = useApp();
 const TAB = '[data-route="pages/tabbar/newMsg/newMsg"]';
 const LIST = '[data-route="pages/tabbar/msg/msg/index"]';
-const DETAIL = '[data-route="pages/tabbar/msg/msg/detail"]';
 
 type Hooks = {
   router: { navigateTo(url: string): Promise<unknown>; getCurrentPages(): { route: string; options: Record<string, string> }[] };
@@ -47,7 +46,7 @@ async function pullDown(page: Page, selector: string, distance = 160) {
   const x = box.x + box.width / 2;
   const y = box.y + 40;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, dy: number) =>
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", dy: number) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y: y + dy }] });
   await touch("touchStart", 0);
   for (let dy = 10; dy <= distance; dy += 10) await touch("touchMove", dy);
