@@ -103,7 +103,7 @@ function parsed(address: string): URL | undefined {
 }
 
 /** Whether an address lies under `buyer` or `common`: only there may the token and signature go. */
-export function isPlatformAddress(address: string): boolean {
+function isPlatformAddress(address: string): boolean {
   const target = parsed(address);
   if (!target) return false;
   return [apiConfig.buyer, apiConfig.common].some((base) => {
