@@ -32,7 +32,7 @@ function setup() {
 
 type Row = { id: string; messageId: string; status: string; createTime: string; title: string };
 const page = async (call: ReturnType<typeof setup>["call"], query: string) =>
-  (await call(`/buyer/message/page?${query}`)).result as { records: Row[]; total: number; pages: number; current: number };
+  (await call(`/buyer/message?${query}`)).result as { records: Row[]; total: number; pages: number; current: number };
 
 describe("message routes", () => {
   it("sums up both channels: the latest message and the unread count", async () => {
@@ -69,27 +69,27 @@ describe("message routes", () => {
     ["pageNumber=1&pageSize=1000&messageType=message", "分页参数错误"],
   ])("refuses the page query %s", async (query, message) => {
     const { call } = setup();
-    expect(await call(`/buyer/message/page?${query}`)).toMatchObject({ code: 400, message });
+    expect(await call(`/buyer/message?${query}`)).toMatchObject({ code: 400, message });
   });
 
   it("marks a message read: its status and the next summary follow", async () => {
     const { call } = setup();
     const [first] = (await page(call, "pageNumber=1&pageSize=1&messageType=message")).records;
     expect(first.status).toBe("UN_READY");
-    expect((await call(`/buyer/message/read/${first.id}`, { method: "PUT" })).code).toBe(200);
-    expect(((await call(`/buyer/message/detail/${first.id}`)).result as Row).status).toBe("ALREADY_READY");
+    expect((await call(`/buyer/message/${first.id}/read`, { method: "PUT" })).code).toBe(200);
+    expect(((await call(`/buyer/message/${first.id}`)).result as Row).status).toBe("ALREADY_READY");
     expect(((await call("/buyer/message/noread")).result as { noReadCount: number }[])[0].noReadCount).toBe(4);
   });
 
   it("keeps each member's messages to that member", async () => {
     const { call, newcomer } = setup();
     const [first] = (await page(call, "pageNumber=1&pageSize=1&messageType=message")).records;
-    expect((await call(`/buyer/message/detail/${first.id}`, { token: newcomer })).code).toBe(404);
-    expect((await call(`/buyer/message/read/${first.id}`, { method: "PUT", token: newcomer })).code).toBe(404);
-    expect(((await call(`/buyer/message/detail/${first.id}`)).result as Row).status).toBe("UN_READY");
+    expect((await call(`/buyer/message/${first.id}`, { token: newcomer })).code).toBe(404);
+    expect((await call(`/buyer/message/${first.id}/read`, { method: "PUT", token: newcomer })).code).toBe(404);
+    expect(((await call(`/buyer/message/${first.id}`)).result as Row).status).toBe("UN_READY");
   });
 
-  it.each(["/buyer/message/noread", "/buyer/message/page?pageNumber=1&pageSize=10&messageType=message", "/buyer/message/detail/1"])(
+  it.each(["/buyer/message/noread", "/buyer/message?pageNumber=1&pageSize=10&messageType=message", "/buyer/message/1"])(
     "%s asks for a signed-in member",
     async (path) => {
       const { call } = setup();

@@ -62,7 +62,7 @@ export function register(app: Hono, state: MockState): void {
   );
 
   app.get(
-    "/buyer/message/page",
+    "/buyer/message",
     withMember(state, (c, member) => {
       const { messageType, pageNumber, pageSize } = c.req.query();
       if (!TYPES.includes(messageType as MessageType)) return c.json(fail(400, "消息类型错误"));
@@ -76,7 +76,7 @@ export function register(app: Hono, state: MockState): void {
   );
 
   app.put(
-    "/buyer/message/read/:id",
+    "/buyer/message/:id/read",
     withMember(state, (c, member) => {
       const message = find(state, member, c.req.param("id") ?? "");
       if (!message) return c.json(fail(404, "消息不存在"));
@@ -86,7 +86,7 @@ export function register(app: Hono, state: MockState): void {
   );
 
   app.get(
-    "/buyer/message/detail/:id",
+    "/buyer/message/:id",
     withMember(state, (c, member) => {
       const message = find(state, member, c.req.param("id") ?? "");
       return c.json(message ? ok(message) : fail(404, "消息不存在"));

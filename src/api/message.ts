@@ -1,63 +1,59 @@
-// Messages of the signed-in member: notices and contract e-signature messages, their unread summary,
-// and the signing links that the contract and order screens open in the web viewer.
+// Messages: notices and contract e-signature messages, the unread summary, and the exchange that gives
+// the address of a contract's signing page.
 import { http, Method, type ApiReply } from "@/utils/request";
-import type { NoreadEntry } from "@/store";
-
-export type MessageType = "message" | "contract";
-export type MessageStatus = "UN_READY" | "ALREADY_READY";
+import type { PageResult } from "@/api/types/page";
 
 export interface NoticeMessage {
-  id: number | string;
-  /** rows are keyed by it; it travels to the detail page */
-  messageId: number | string;
+  id: string;
+  messageId: string;
   title: string;
-  /** plain text for notices; contract messages carry markup */
-  content: string;
-  /** begins with the date */
   createTime: string;
-  status: MessageStatus;
+  /** list: plain text; detail: HTML, sanitise before showing it */
+  content: string;
+  /** "UN_READY" while unread */
+  status: "UN_READY" | "ALREADY_READY" | string;
 }
 
-export interface MessagePage {
-  records: NoticeMessage[];
-  total: number;
-  pages: number;
-  current: number;
+/** The unread summary of one channel. */
+export interface NoreadEntry {
+  first?: Pick<NoticeMessage, "title" | "createTime">;
+  noReadCount: number;
 }
 
-export interface MessagePageQuery {
-  pageSize: number;
-  /** from 1 */
+export type MessageType = "message" | "contract";
+
+export interface MessageQuery {
   pageNumber: number;
+  pageSize: number;
   messageType: MessageType;
 }
 
-export type SigningType = "message" | "order" | "contract";
-
-export interface SigningRequest {
-  id: number | string;
-  type: SigningType;
+export interface ExchangeBody {
+  id: string;
+  type: "order" | "contract" | "message";
   deviceSource: "APP";
 }
 
-/** [0] notices, [1] contract messages. */
+const segment = (value: string | number) => encodeURIComponent(String(value));
+
+/** Two entries: [notices, contract messages]. */
 export function getNoreadMsg(): Promise<ApiReply<NoreadEntry[]>> {
   return http.request<NoreadEntry[]>({ url: "/message/noread", method: Method.GET });
 }
 
-export function getMessages(query: MessagePageQuery): Promise<ApiReply<MessagePage>> {
-  return http.request<MessagePage>({ url: "/message/page", method: Method.GET, params: { ...query } });
+export function getMessages(query: MessageQuery): Promise<ApiReply<PageResult<NoticeMessage>>> {
+  return http.request<PageResult<NoticeMessage>>({ url: "/message", method: Method.GET, params: { ...query } });
 }
 
-export function messageMarkAsRead(id: number | string): Promise<ApiReply<null>> {
-  return http.request<null>({ url: `/message/read/${encodeURIComponent(id)}`, method: Method.PUT });
+export function messageMarkAsRead(id: string): Promise<ApiReply<unknown>> {
+  return http.request({ url: `/message/${segment(id)}/read`, method: Method.PUT });
 }
 
-export function getMsgDetail(id: number | string): Promise<ApiReply<NoticeMessage>> {
-  return http.request<NoticeMessage>({ url: `/message/detail/${encodeURIComponent(id)}`, method: Method.GET });
+export function getMsgDetail(id: string): Promise<ApiReply<NoticeMessage>> {
+  return http.request<NoticeMessage>({ url: `/message/${segment(id)}`, method: Method.GET });
 }
 
-/** The web address of a signing page; open it in the web viewer. */
-export function miniappexchange(request: SigningRequest): Promise<ApiReply<string>> {
-  return http.request<string>({ url: "/message/miniappexchange", method: Method.POST, data: request });
+/** `result` is the address of the web page on which the contract is signed. */
+export function miniappexchange(body: ExchangeBody): Promise<ApiReply<string>> {
+  return http.request<string>({ url: "/message/miniappexchange", method: Method.POST, data: body });
 }

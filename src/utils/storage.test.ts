@@ -11,6 +11,7 @@ describe("storage wrapper", () => {
       "setUserInfo", "getUserInfo", "setUuid", "getUuid", "setHasLogin", "getHasLogin", "removeUuid",
       "setAccessToken", "getAccessToken", "setCartBackbtn", "removeAccessToken",
       "setRefreshToken", "getRefreshToken", "removeRefreshToken", "setCom", "getCom", "removeCom",
+      "clearMerchantRecord",
       "setDeviceId", "getDeviceId", "removeDeviceId",
     ]);
   });
