@@ -5,7 +5,7 @@
 // storage reset before each test, the app closed after each.
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { flushPromises, mount, type VueWrapper } from "@vue/test-utils";
-import { nextTick, type Component } from "vue";
+import { defineComponent, h, nextTick, type Component } from "vue";
 import { closeDialog, closeToast } from "vant";
 import App from "@/App.vue";
 import { installGlobals } from "@/startup";
@@ -46,9 +46,24 @@ function counted<T>(work: Promise<T>, kind: "loading" | "requests"): Promise<T> 
   });
 }
 
-const loaders = Object.fromEntries(
-  Object.entries(pageFiles).map(([file, load]) => [file, () => counted(load(), "loading")]),
-);
+/** What stands at a registered route whose page is not written yet: its route, nothing else. */
+function standIn(route: string): Component {
+  return defineComponent({ name: "StandIn", render: () => h("div", { "data-stand-in": route }, route) });
+}
+
+function loadersWith(standIns: Record<string, Component>): Record<string, () => Promise<{ default: Component }>> {
+  const loaders: Record<string, () => Promise<{ default: Component }>> = {};
+  for (const { path } of routes) {
+    const file = pageFiles[`/src/${path}.vue`];
+    const given = standIns[path] ?? standIns[`/${path}`];
+    loaders[path] = given
+      ? async () => ({ default: given })
+      : file
+        ? () => counted(file(), "loading")
+        : async () => ({ default: standIn(path) });
+  }
+  return loaders;
+}
 
 function countRequests(): void {
   const proto = XMLHttpRequest.prototype as XMLHttpRequest & { __counted?: boolean };
@@ -146,6 +161,11 @@ export interface OpenOptions {
   language?: LanguageName;
   /** what the device reports (platform "ios", "android", "web", sizes …) */
   systemInfo?: Partial<SystemInfo>;
+  /**
+   * Components to stand at these routes instead of their files. A registered route without a page file
+   * gets a blank stand-in showing its route anyway, so navigations to pages not written yet succeed.
+   */
+  standIns?: Record<string, Component>;
 }
 
 let wrapper: VueWrapper | null = null;
@@ -209,12 +229,16 @@ export async function settle(timeoutMs = 5000): Promise<void> {
   while (quiet < 2) {
     await flushPromises();
     await nextTick();
-    if (loading === 0 && requests === 0) quiet += 1;
+    // an overlay still fading in or out is not there yet / still there: wait for its frames
+    const moving = document.querySelector('[class*="-enter-active"], [class*="-leave-active"]');
+    if (loading === 0 && requests === 0 && !moving) quiet += 1;
     else {
       quiet = 0;
       await new Promise((r) => setTimeout(r, 2));
     }
-    if (Date.now() > until) throw new Error(`not settled after ${timeoutMs} ms: ${loading} page(s) loading, ${requests} call(s) open`);
+    if (Date.now() > until) {
+      throw new Error(`not settled after ${timeoutMs} ms: ${loading} page(s) loading, ${requests} call(s) open`);
+    }
   }
 }
 
@@ -412,10 +436,20 @@ const page: OpenPage = {
  */
 export async function openPage(url: string, opts: OpenOptions = {}): Promise<OpenPage> {
   if (wrapper) closePage();
-  if (opts.language) setItem(LANGUAGE, opts.language);
+  if (opts.language) {
+    setItem(LANGUAGE, opts.language);
+    // its table arrives as a chunk of its own; the page starts with it in place
+    await changeLanguage(opts.language);
+  }
   if (opts.systemInfo) setSystemInfo(opts.systemInfo);
   history.replaceState(null, "", `/#${encodeURI(url)}`);
-  configureRuntime({ routes, globalStyle, entry: entryPagePath, tabBar, loaders, leaveApp: () => (leftApp = true) });
+  configureRuntime({
+    routes,
+    globalStyle,
+    entry: entryPagePath,
+    tabBar,
+    loaders: loadersWith(opts.standIns ?? {}),
+    leaveApp: () => (leftApp = true) });
   watchToasts();
   wrapper = mount(App, { global: { plugins: [{ install: installGlobals }] }, attachTo: document.body });
   await settle();
