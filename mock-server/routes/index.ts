@@ -8,6 +8,7 @@ import * as connect from "./connect";
 import * as files from "./files";
 import * as message from "./message";
 import * as passport from "./passport";
+import * as version from "./version";
 
 export interface DomainRoutes {
   register(app: Hono, state: MockState): void;
@@ -21,5 +22,6 @@ export const domains: DomainRoutes[] = [
   alliance,
   files,
   message,
+  version,
   // Further domains are added here, one line each.
 ];

@@ -1,13 +1,15 @@
-// The newest published version of the app.
+// The newest published version of the app, per platform.
 import { http, Method, type ApiReply } from "@/utils/request";
 
-export interface AppVersion {
+export type AppPlatform = "ANDROID" | "IOS";
+
+export interface AppVersionRecord {
   version: string;
-  /** a description with markup: sanitise before showing it */
+  /** what the version brings, with markup */
   content: string;
   downloadUrl: string;
 }
 
-export function getAppVersion(type: "IOS" | "ANDROID"): Promise<ApiReply<AppVersion>> {
-  return http.request<AppVersion>({ url: `/app/version/${encodeURIComponent(type)}`, method: Method.GET });
+export function getAppVersion(type: AppPlatform): Promise<ApiReply<AppVersionRecord>> {
+  return http.request<AppVersionRecord>({ url: `/appVersion/${encodeURIComponent(type)}`, method: Method.GET });
 }

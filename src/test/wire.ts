@@ -4,6 +4,7 @@ import { beforeEach, expect, it, vi } from "vitest";
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
 import { createHttp, type HttpClient } from "@/utils/request";
 import storage from "@/utils/storage";
+import { refreshTokenFn } from "@/api/refreshToken";
 
 export interface WireCall {
   method: string;
@@ -55,7 +56,7 @@ export function wireClient(): { client: HttpClient; calls: WireCall[] } {
     });
     return { status: 200, statusText: "", headers: {}, config, data: { success: true, code: 200, message: "", result: null }, request: {} };
   };
-  return { client: createHttp({ adapter }), calls };
+  return { client: createHttp({ adapter, renew: refreshTokenFn }), calls };
 }
 
 /** Signs in with a token that never expires, so calls are signed and carry the header unless told not to. */
