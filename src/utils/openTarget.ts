@@ -16,7 +16,7 @@ export interface ResolvedTarget {
 }
 
 /** An absolute https address with a host; nothing else is shown in the web viewer. */
-export function isWebAddress(text: unknown): text is string {
+export function isWebAddress(text: unknown): boolean {
   if (typeof text !== "string" || !/^https:\/\//i.test(text)) return false;
   try {
     const url = new URL(text);
