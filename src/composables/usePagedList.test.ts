@@ -37,6 +37,13 @@ function listOver(options: Partial<PagedListOptions<Row, Page>> = {}) {
 
 const ids = (rows: Row[]) => rows.map((r) => r.id);
 
+/** Asks for the next page and answers it at once. */
+async function nextPage(fixture: ReturnType<typeof listOver>, reply: ApiReply<Page> | Error) {
+  const done = fixture.list.load();
+  fixture.server.calls.at(-1)!.answer(reply);
+  await done;
+}
+
 describe("paging", () => {
   it("two pages, then the end from the total", async () => {
     const { server, list } = listOver();
@@ -97,18 +104,15 @@ describe("failures", () => {
     ["a transport failure", { errMsg: "request:fail" }, "网络异常，请稍后重试，点击重新加载"],
     ["a rejected call", new Error("boom"), "网络异常，请稍后重试，点击重新加载"],
   ])("%s ends the spinner, shows the error and the same page can be retried", async (_name, reply, text) => {
-    const { server, list } = listOver();
-    let done = list.load();
-    server.calls[0].answer(envelope({ records: rowsOf(1, 10), total: 30 }));
-    await done;
-    done = list.load();
-    server.calls[1].answer(reply);
-    await done;
+    const fixture = listOver();
+    const { server, list } = fixture;
+    await nextPage(fixture, envelope({ records: rowsOf(1, 10), total: 30 }));
+    await nextPage(fixture, reply);
     expect(list.loading.value).toBe(false);
     expect(list.error.value).toBe(true);
     expect(list.errorText.value).toBe(text);
     expect(ids(list.rows.value)).toHaveLength(10);
-    done = list.load();
+    const done = list.load();
     expect(list.error.value).toBe(false);
     expect(server.calls[2].request.page).toBe(2);
     server.calls[2].answer(envelope({ records: rowsOf(11, 10), total: 30 }));
@@ -117,11 +121,10 @@ describe("failures", () => {
   });
 
   it("a failed pull-down ends its spinner and keeps the rows", async () => {
-    const { server, list } = listOver();
-    let done = list.load();
-    server.calls[0].answer(envelope({ records: rowsOf(1, 10), total: 30 }));
-    await done;
-    done = list.refresh();
+    const fixture = listOver();
+    const { server, list } = fixture;
+    await nextPage(fixture, envelope({ records: rowsOf(1, 10), total: 30 }));
+    const done = list.refresh();
     expect(list.refreshing.value).toBe(true);
     server.calls[1].answer(envelope(null, 500, "服务繁忙"));
     await done;
@@ -133,10 +136,9 @@ describe("failures", () => {
 
 describe("restarts", () => {
   it("a page of the old conditions arriving after a restart is dropped", async () => {
-    const { server, list } = listOver();
-    let done = list.load();
-    server.calls[0].answer(envelope({ records: rowsOf(1, 10), total: 30 }));
-    await done;
+    const fixture = listOver();
+    const { server, list } = fixture;
+    await nextPage(fixture, envelope({ records: rowsOf(1, 10), total: 30 }));
     const stale = list.load();
     const fresh = list.restart();
     expect(list.rows.value).toEqual([]);
@@ -147,10 +149,8 @@ describe("restarts", () => {
     await stale;
     expect(ids(list.rows.value)).toEqual(rowsOf(101, 10).map((r) => r.id));
     expect(list.loading.value).toBe(false);
-    done = list.load();
+    await nextPage(fixture, envelope({ records: [] }));
     expect(server.calls[3].request.page).toBe(2);
-    server.calls[3].answer(envelope({ records: [] }));
-    await done;
   });
 
   it("an old page still on its way neither ends the new one's spinner nor shows its failure", async () => {
@@ -169,15 +169,12 @@ describe("restarts", () => {
   });
 
   it("a pull-down keeps the rows until page 1 replaces them", async () => {
-    const { server, list } = listOver();
-    let done = list.load();
-    server.calls[0].answer(envelope({ records: rowsOf(1, 10), total: 20 }));
-    await done;
-    done = list.load();
-    server.calls[1].answer(envelope({ records: rowsOf(11, 10), total: 20 }));
-    await done;
+    const fixture = listOver();
+    const { server, list } = fixture;
+    await nextPage(fixture, envelope({ records: rowsOf(1, 10), total: 20 }));
+    await nextPage(fixture, envelope({ records: rowsOf(11, 10), total: 20 }));
     expect(list.finished.value).toBe(true);
-    done = list.refresh();
+    const done = list.refresh();
     expect(list.finished.value).toBe(false);
     expect(ids(list.rows.value)).toHaveLength(20);
     server.calls[2].answer(envelope({ records: rowsOf(50, 10), total: 20 }));
