@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { parseQuery } from "@/platform/router/query";
 import { hostList } from "@/config/appConfig";
-import { checkWebAddress, webViewUrl } from "./webAddress";
+import { checkWebAddress } from "./webAddress";
+import { webViewUrl } from "./openTarget";
 
 const hosts = hostList("sign.corvane.test, API.Corvane.test:8443");
 const check = (address: unknown) => checkWebAddress(address, hosts, "https://app.corvane.test");

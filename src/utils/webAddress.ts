@@ -2,7 +2,6 @@
 // https pages of hosts the deployment names are shown; everything else (javascript:, data:, http:, other
 // hosts, the app's own origin) is refused before it reaches a frame.
 import { appConfig } from "@/config/appConfig";
-import { buildUrl } from "@/platform/router/query";
 
 export type RefusalReason = "missing" | "invalid" | "scheme" | "host";
 
@@ -28,9 +27,3 @@ export function checkWebAddress(
   return allowed ? { ok: true, href: url.href } : { ok: false, reason: "host" };
 }
 
-export const WEB_VIEW_PAGE = "/pages/forum-academy/web-view";
-
-/** The url that opens `address` in the web viewer: the address travels encoded as `src`. */
-export function webViewUrl(address: string): string {
-  return buildUrl(WEB_VIEW_PAGE, { src: address });
-}

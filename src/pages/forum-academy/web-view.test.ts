@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { openPage } from "@/test/pageHarness";
-import { webViewUrl } from "@/utils/webAddress";
+import { webViewUrl } from "@/utils/openTarget";
 
 const signing = "https://sign.corvane.test/esign/sign?type=contract&id=CN20240617003&signer=王&李#part";
 
