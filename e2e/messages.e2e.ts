@@ -7,6 +7,7 @@ import { useApp } from "./lib/harness.ts";
 const app = useApp();
 const TAB = '[data-route="pages/tabbar/newMsg/newMsg"]';
 const LIST = '[data-route="pages/tabbar/msg/msg/index"]';
+const DETAIL = '[data-route="pages/tabbar/msg/msg/detail"]';
 
 type Hooks = {
   router: { navigateTo(url: string): Promise<unknown>; getCurrentPages(): { route: string; options: Record<string, string> }[] };
@@ -101,5 +102,43 @@ test("a push tap opens the notices list on top of the current page, once per tap
   await pushTap(page, "合同待签署");
   await page.waitForFunction(() => document.querySelectorAll('[data-route="pages/tabbar/msg/msg/index"]').length === 2);
   assert.deepEqual(await stack(page), ["pages/tabbar/newMsg/newMsg", "pages/tabbar/msg/msg/index", "pages/tabbar/msg/msg/index"]);
+  await context.close();
+});
+
+test("the notices list pages to its end as the member scrolls, and a tapped notice loses its dot and opens", async () => {
+  const { page, context } = await signedIn("pages/tabbar/msg/msg/index");
+  const list = page.locator(LIST);
+  const rows = list.locator(".notice-row");
+  await rows.first().waitFor();
+  // the list asks for pages while its end is in view: the screen holds about a page and a half
+  await page.waitForTimeout(300);
+  assert.ok((await rows.count()) < 23, "not all at once");
+  const end = list.getByText("--没有更多数据--");
+  for (let tries = 0; tries < 50 && !(await end.isVisible()); tries++) {
+    await list.locator(".page-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await rows.count(), 23);
+  const pages = ((await app.admin("last-requests?limit=200&path=/buyer/message")) as { result: { path: string; query: Record<string, string> }[] }).result
+    .filter((r) => r.path === "/buyer/message")
+    .map((r) => r.query.pageNumber);
+  assert.deepEqual(pages, ["1", "2", "3"]);
+
+  // the newest notices are unread: open the first one while its mark-read fails
+  await app.admin("fault", { pattern: "^/buyer/message/\\d+/read$", kind: "http500" });
+  await list.locator(".page-scroll").evaluate((el) => el.scrollTo(0, 0));
+  const first = rows.first();
+  assert.equal(await first.locator(".notice-row__dot").count(), 1);
+  assert.equal(await list.locator(".notice-row__dot").count(), 5);
+  await first.tap();
+  const detail = page.locator(DETAIL);
+  await detail.locator(".notice__title").getByText("订单发货通知").waitFor();
+  assert.match((await detail.locator(".notice__time").textContent()) ?? "", /^2024-06-18 09:30:12$/);
+  assert.match((await detail.locator(".notice__content").textContent()) ?? "", /DD202406180012 已发货/);
+
+  await page.goBack();
+  await detail.waitFor({ state: "detached" });
+  assert.equal(await first.locator(".notice-row__dot").count(), 0, "the dot stays gone though marking read failed");
+  assert.equal(await list.locator(".notice-row__dot").count(), 4);
   await context.close();
 });
