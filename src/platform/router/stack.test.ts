@@ -59,7 +59,15 @@ describe("navigateTo and navigateBack", () => {
     [NaN, 1],
     [2, 2],
     [9, 3],
-  ])("delta %s pops %i page(s), never the bottom one", async (delta, popped) => {
+    [99, 3],
+    [Infinity, 3],
+    ["2", 2],
+    [" 2 ", 2],
+    ["99", 3],
+    ["", 1],
+    ["two", 1],
+    [-Infinity, 1],
+  ])("delta %j pops %i page(s), never the bottom one", async (delta, popped) => {
     startFake();
     await at(`/${R.category}`, `/${R.fill}`, `/${R.pay}`, `/${R.cart}`);
     await navigateBack({ delta });

@@ -195,9 +195,10 @@ export function popPages(delta: number): void {
   if (revealed) showEntry(revealed);
 }
 
+// "2" counts as 2 and Infinity as the whole stack; what is not a positive number counts as 1.
 function backDelta(delta: unknown): number {
-  const n = typeof delta === "number" ? Math.floor(delta) : NaN;
-  return Number.isFinite(n) && n > 0 ? n : 1;
+  const n = typeof delta === "number" || (typeof delta === "string" && delta.trim() !== "") ? Math.floor(Number(delta)) : NaN;
+  return n > 0 ? n : 1;
 }
 
 export async function doNavigateBack(delta: unknown): Promise<void> {
