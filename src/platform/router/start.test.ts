@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { defineComponent } from "vue";
 import { flushPromises } from "@vue/test-utils";
 import { onBackPress } from "./hooks";
 import { navigateTo, switchTab } from "./navigation";
@@ -75,6 +76,21 @@ describe("browser address", () => {
     expect(addressUrl()).toBe(url);
     await navigateTo("/pages/nowhere").catch(() => {});
     expect(addressUrl()).toBe(url);
+  });
+
+  it("a page that throws in its setup leaves the address", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const Broken = defineComponent({
+      setup() {
+        throw new Error("setup broke");
+      },
+    });
+    await launch(`#/${R.fill}?id=1`, { [R.pay]: Broken });
+    const depth = history.length;
+    await navigateTo(`/${R.pay}?id=2`).catch(() => {});
+    expect(addressUrl()).toBe(`/${R.fill}?id=1`);
+    expect(history.length).toBe(depth);
   });
 
   it("the browser back is a system back: one page pops and the guard returns", async () => {
