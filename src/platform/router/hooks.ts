@@ -1,5 +1,5 @@
 import { getCurrentInstance, inject, onBeforeMount, type ComponentInternalInstance } from "vue";
-import { PAGE_KEY, mountingPage, resetHooks, type HookMap, type HookName, type PageEntry } from "./entry";
+import { PAGE_KEY, fire, mountingPage, resetHooks, type HookMap, type HookName, type PageEntry } from "./entry";
 
 type Typed = ComponentInternalInstance["type"] & { __hmrId?: string };
 
@@ -24,8 +24,12 @@ function pageOfCaller(hook: string): PageEntry | null {
   for (let p = inst.parent; p && p !== entry.frame; p = p.parent) {
     if (sameType(p.type, entry.component)) return null;
   }
-  // a second instance of the page itself comes from a hot reload: it replaces the first one's hooks
-  if (entry.page) resetHooks(entry);
+  // a second instance of the page itself comes from a hot reload: the first one is let go as if
+  // unloaded, and the new one's hooks replace its own
+  if (entry.page) {
+    if (entry.phase === "loaded" || entry.phase === "ready") fire(entry, "unload");
+    resetHooks(entry);
+  }
   entry.page = inst;
   // after setup, before the first render, as the page's own hook (so it sees its instance)
   onBeforeMount(() => mountingPage(entry));
