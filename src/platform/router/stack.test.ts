@@ -75,6 +75,31 @@ describe("navigateTo and navigateBack", () => {
     expect(log.filter((l) => l.endsWith("show"))).toHaveLength(1);
   });
 
+  it("the leave animation slides a still copy: no iframe, video or audio of the page is cloned", async () => {
+    vi.useFakeTimers();
+    try {
+      const media = () => [
+        h("p", "看视频"),
+        h("iframe", { class: "web", src: "about:blank" }),
+        h("video", { class: "clip", style: "border: 0", autoplay: true, src: "data:video/mp4," }),
+        h("div", [h("audio", { src: "data:audio/mp3," })]),
+      ];
+      startFake({ [R.pay]: fakePage("payorder", undefined, () => h("div", media())) }, { animations: true });
+      await at(`/${R.fill}`, `/${R.pay}`);
+      await vi.advanceTimersByTimeAsync(300);
+      await navigateBack();
+      const copy = document.querySelector<HTMLElement>(".page-ghost")!;
+      expect(copy.textContent).toContain("看视频");
+      expect(copy.querySelectorAll("iframe, video, audio")).toHaveLength(0);
+      expect(copy.querySelector("div.clip")!.getAttribute("style")).toContain("border: 0");
+      expect(document.querySelectorAll("iframe, video, audio")).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(document.querySelector(".page-ghost")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("two queued backs go back two pages", async () => {
     startFake();
     await at(`/${R.category}`, `/${R.fill}`, `/${R.pay}`);

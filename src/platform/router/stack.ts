@@ -245,15 +245,36 @@ export async function doSwitchTab(url: string): Promise<void> {
   await open("switchTab", entry, () => clearForTab(entry), false);
 }
 
+// A copy of an iframe, video or audio would load its page or play its sound a second time:
+// the copy holds an empty box of the same size in its place.
+const LIVE_MEDIA = "iframe, video, audio, object, embed";
+
+function stillCopy(node: Node): Node {
+  if (node instanceof Element && node.matches(LIVE_MEDIA)) {
+    const box = document.createElement("div");
+    const { width, height } = node.getBoundingClientRect();
+    box.className = node.getAttribute("class") ?? "";
+    box.setAttribute("style", node.getAttribute("style") ?? "");
+    box.style.width = `${width}px`;
+    box.style.height = `${height}px`;
+    return box;
+  }
+  const copy = node.cloneNode(false);
+  for (const child of node.childNodes) copy.appendChild(stillCopy(child));
+  return copy;
+}
+
+/** A still copy of the popped page that slides out while the page itself is already gone. */
 function ghost(entry: PageEntry): void {
   const el = entry.frameEl;
   if (!settings.animations || !el?.parentElement) return;
-  const copy = el.cloneNode(true) as HTMLElement;
+  const scrollTop = entry.scrollEl?.scrollTop ?? 0;
+  const copy = stillCopy(el) as HTMLElement;
   copy.classList.add("page-ghost", entry.style.animationType === "slide-in-bottom" ? "page-leave-bottom" : "page-leave-right");
   copy.removeAttribute("data-route");
   el.parentElement.appendChild(copy);
   const scroller = copy.querySelector<HTMLElement>(".page-scroll");
-  if (scroller && entry.scrollEl) scroller.scrollTop = entry.scrollEl.scrollTop;
+  if (scroller) scroller.scrollTop = scrollTop;
   setTimeout(() => copy.remove(), ENTER_MS);
 }
 
