@@ -242,10 +242,18 @@ describe("failures", () => {
     ["switchTab to a new tab", R.category, () => switchTab(`/${R.category}`)],
   ] as const;
 
+  const AsyncSetup = defineComponent({
+    async setup() {
+      await Promise.resolve();
+      return () => h("div");
+    },
+  });
+
   describe.each([
-    ["in its setup", SetupThrows],
-    ["in its first render", RenderThrows],
-  ])("a page that throws %s", (when, Broken) => {
+    ["by a throw in its setup", SetupThrows],
+    ["by a throw in its first render", RenderThrows],
+    ["by an async setup, which cannot render", AsyncSetup],
+  ])("a page that fails %s", (when, Broken) => {
     it.each(openers)("%s: fails, leaves the stack, frames and title as they were, and the runtime works on", async (_, route, call) => {
       vi.spyOn(console, "warn").mockImplementation(() => {});
       const error = vi.spyOn(console, "error").mockImplementation(() => {});
@@ -257,7 +265,7 @@ describe("failures", () => {
       expect({ pages: pages(), frames: frames(host), visible: visibleRoute(host), title: document.title }).toEqual(before);
       expect(error).toHaveBeenCalledWith(expect.stringContaining("failed to open"), expect.any(Error));
       // a throw in setup comes before anything takes effect: no page hears of it
-      if (when === "in its setup") expect(log).toEqual([]);
+      if (when !== "by a throw in its first render") expect(log).toEqual([]);
       await navigateTo(`/${R.pay}`);
       expect(pages().map((p) => p.route)).toEqual([...before.pages.map((p) => p.route), R.pay]);
     });
