@@ -4,6 +4,7 @@ import { serveOnLoopback } from "@/test/liveServer";
 import { createApp, type MockState } from "../../mock-server/app";
 import { fail, ok } from "../../mock-server/lib/envelope";
 import { createHttp, Method, type HttpClient } from "@/utils/request";
+import { refreshTokenFn } from "@/api/refreshToken";
 import { usePagedList, type PageRequest } from "@/composables/usePagedList";
 
 const config = vi.hoisted(() => ({ apiConfig: { buyer: "", common: "", urlL: "", qyssdk: "com" } }));
@@ -61,7 +62,7 @@ beforeEach(() => {
   held.clear();
   waiting.clear();
   vi.spyOn(console, "log").mockImplementation(() => {});
-  http = createHttp({ adapter: "http" });
+  http = createHttp({ adapter: "http", renew: refreshTokenFn });
 });
 
 function yarnList(filter: { kind: string } = { kind: "" }) {
