@@ -6,7 +6,6 @@ import { fail, ok } from "../../mock-server/lib/envelope";
 import { createHttp, Method, type HttpClient } from "@/utils/request";
 import { refreshTokenFn } from "@/api/refreshToken";
 import { usePagedList, type PageRequest } from "@/composables/usePagedList";
-import { refreshTokenFn } from "@/api/refreshToken";
 
 const config = vi.hoisted(() => ({ apiConfig: { buyer: "", common: "", urlL: "", qyssdk: "com" } }));
 vi.mock("@/config/apiConfig", () => ({ ...config, default: config.apiConfig }));
