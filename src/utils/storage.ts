@@ -57,14 +57,6 @@ export const LICENSENUM = "LICENSENUM";
 /** the goods page to reopen after a sign-in it asked for: its query record */
 export const TEMPORARY = "TEMPORARY";
 
-export interface GoodsReturn {
-  id?: string;
-  goodsId?: string;
-  sn?: string;
-  supplierRemark?: string;
-  [field: string]: unknown;
-}
-
 /** The text stored under `key`; "" when it holds nothing or something else. */
 export function storedText(key: string): string {
   const v = getItem(key);
