@@ -7,6 +7,7 @@ import * as collection from "./collection";
 import * as connect from "./connect";
 import * as files from "./files";
 import * as passport from "./passport";
+import * as version from "./version";
 
 export interface DomainRoutes {
   register(app: Hono, state: MockState): void;
@@ -19,5 +20,6 @@ export const domains: DomainRoutes[] = [
   article,
   alliance,
   files,
+  version,
   // Further domains are added here, one line each.
 ];
