@@ -25,6 +25,20 @@ async function openLogin(page: Page, query = ""): Promise<void> {
   await page.locator(LOGIN).waitFor({ state: "visible" });
 }
 
+/** Ticks the consent box and taps "快捷登录" with WeChat answering for this account. */
+async function wechatSignIn(page: Page, unionid: string, nickName: string): Promise<void> {
+  await page.evaluate(
+    ([id, name]) => {
+      const hooks = (window as unknown as { __corvane: { weixin: { scriptSignIn(s: unknown): void } } }).__corvane;
+      hooks.weixin.scriptSignIn({ login: { unionid: id }, profile: { nickName: name, avatarUrl: "" } });
+    },
+    [unionid, nickName],
+  );
+  const login = page.locator(LOGIN);
+  await login.locator("[data-test=consent]").click();
+  await login.locator("[data-test=wechat]").click();
+}
+
 async function askForCode(page: Page, mobile: string): Promise<void> {
   const login = page.locator(LOGIN);
   await login.locator("[data-test=mobile]").fill(mobile);
@@ -118,13 +132,7 @@ test("password sign-in sends only the MD5 digest of the password", async () => {
 test("a WeChat member without a phone binds one; a refused code can be asked for again", async () => {
   const { page, context } = await app.newPage();
   await openLogin(page);
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __corvane: { weixin: { scriptSignIn(s: unknown): void } } }).__corvane;
-    hooks.weixin.scriptSignIn({ login: { unionid: "oWx-union-nomobile" }, profile: { nickName: "微信用户8866", avatarUrl: "" } });
-  });
-  const login = page.locator(LOGIN);
-  await login.locator("[data-test=consent]").click();
-  await login.locator("[data-test=wechat]").click();
+  await wechatSignIn(page, "oWx-union-nomobile", "微信用户8866");
   await seeToast(page, "为了您的账号安全，请绑定手机号!");
   const bind = page.locator('[data-route="pages/passport/bindPhone"]');
   await bind.waitFor({ state: "visible" });
@@ -156,13 +164,7 @@ test("a WeChat member without a phone binds one; a refused code can be asked for
 test("an unknown WeChat account registers under a phone, without the puzzle", async () => {
   const { page, context } = await app.newPage();
   await openLogin(page);
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __corvane: { weixin: { scriptSignIn(s: unknown): void } } }).__corvane;
-    hooks.weixin.scriptSignIn({ login: { unionid: "oWx-union-new-5521" }, profile: { nickName: "棉纺小王", avatarUrl: "" } });
-  });
-  const login = page.locator(LOGIN);
-  await login.locator("[data-test=consent]").click();
-  await login.locator("[data-test=wechat]").click();
+  await wechatSignIn(page, "oWx-union-new-5521", "棉纺小王");
   const bind = page.locator('[data-route="pages/passport/bindPhoneUuid/bindPhoneUuid"]');
   await bind.waitFor({ state: "visible" });
 

@@ -22,6 +22,24 @@ export const SEED_PASSWORD = "corvane123";
 /** a member who signed up through WeChat and has not bound a phone yet */
 export const NO_MOBILE_MEMBER_ID = "1570322825405812002";
 
+/** A member as sign-up leaves it: no profile, no password. */
+export function newMember(id: string, mobile: string, nickName: string): Member {
+  return {
+    id,
+    mobile,
+    nickName,
+    face: "",
+    birthday: "",
+    sex: "",
+    region: "",
+    regionId: "",
+    accountTypeDesc: "个人用户",
+    partnerStatus: 0,
+    passwordMd5: "",
+    closed: false,
+  };
+}
+
 export function seedMembers(): Member[] {
   return [
     {
@@ -38,20 +56,7 @@ export function seedMembers(): Member[] {
       passwordMd5: md5Hex(SEED_PASSWORD),
       closed: false,
     },
-    {
-      id: NO_MOBILE_MEMBER_ID,
-      mobile: "",
-      nickName: "微信用户8866",
-      face: "",
-      birthday: "",
-      sex: "",
-      region: "",
-      regionId: "",
-      accountTypeDesc: "个人用户",
-      partnerStatus: 0,
-      passwordMd5: "",
-      closed: false,
-    },
+    newMember(NO_MOBILE_MEMBER_ID, "", "微信用户8866"),
   ];
 }
 
