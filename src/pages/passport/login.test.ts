@@ -231,6 +231,15 @@ describe("the consent dialog", () => {
     expect(page.find("[data-test=captcha]")).toBeNull();
   });
 
+  it.each([
+    ["《隐私政策》", "privacy"],
+    ["《服务协议》", "user"],
+  ])("opens the agreement %s from the consent row", async (link, type) => {
+    const page = await openPage(LOGIN);
+    await page.tap(link);
+    expect(page.stack().at(-1)).toEqual({ route: "pages/mine/help/tips", options: { type } });
+  });
+
   it("closes on the back key, leaving the page", async () => {
     const page = await overMember();
     await page.tap("[data-test=wechat]");
