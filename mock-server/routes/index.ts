@@ -7,6 +7,16 @@ import * as collection from "./collection";
 import * as connect from "./connect";
 import * as files from "./files";
 import * as passport from "./passport";
+import * as goods from "./goods";
+import * as home from "./home";
+import * as cart from "./cart";
+import * as shops from "./shops";
+import * as order from "./order";
+import * as document from "./document";
+import * as coupon from "./coupon";
+import * as message from "./message";
+import * as address from "./address";
+import * as seedImages from "./seedImages";
 
 export interface DomainRoutes {
   register(app: Hono, state: MockState): void;
@@ -19,5 +29,15 @@ export const domains: DomainRoutes[] = [
   article,
   alliance,
   files,
+  goods,
+  home,
+  cart,
+  shops,
+  order,
+  document,
+  coupon,
+  message,
+  address,
+  seedImages,
   // Further domains are added here, one line each.
 ];
