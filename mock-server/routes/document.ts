@@ -65,31 +65,24 @@ export function register(app: Hono, state: MockState): void {
     }),
   );
 
-  app.post(
-    "/buyer/orderReceipt/findPage",
-    withMember(state, async (c, member) => {
-      const body = await recordBody(c);
-      const keep = documentFilter(body);
-      const rows = trade(state).receipts.filter((r) => r.memberId === member.id && keep(r, [r.receiptName]));
-      return c.json(ok(pageOf(rows.map(strip), body.pageNumber, body.pageSize)));
-    }),
-  );
+  // invoices and delivery notes: the same filtered list, and a detail by key
+  const filteredList = <T extends { memberId: string; sn: string; billDate: string }>(path: string, rows: () => T[], names: (row: T) => string[]) =>
+    app.post(
+      path,
+      withMember(state, async (c, member) => {
+        const body = await recordBody(c);
+        const keep = documentFilter(body);
+        return c.json(ok(pageOf(rows().filter((r) => r.memberId === member.id && keep(r, names(r))).map(strip), body.pageNumber, body.pageSize)));
+      }),
+    );
+  filteredList("/buyer/orderReceipt/findPage", () => trade(state).receipts, (r) => [r.receiptName]);
+  filteredList("/buyer/orderSend/findPage", () => trade(state).notes, (n) => [n.companyName]);
 
   app.get(
     "/buyer/orderReceipt/get",
     withMember(state, (c, member) => {
       const r = trade(state).receipts.find((x) => x.id === c.req.query("id") && x.memberId === member.id);
       return c.json(r ? ok(strip(r)) : fail(400, "发票不存在"));
-    }),
-  );
-
-  app.post(
-    "/buyer/orderSend/findPage",
-    withMember(state, async (c, member) => {
-      const body = await recordBody(c);
-      const keep = documentFilter(body);
-      const rows = trade(state).notes.filter((n) => n.memberId === member.id && keep(n, [n.companyName]));
-      return c.json(ok(pageOf(rows.map(strip), body.pageNumber, body.pageSize)));
     }),
   );
 
