@@ -5,8 +5,13 @@ import * as alliance from "./alliance";
 import * as article from "./article";
 import * as collection from "./collection";
 import * as connect from "./connect";
+import * as address from "./address";
+import * as feedback from "./feedback";
 import * as files from "./files";
 import * as passport from "./passport";
+import * as profile from "./profile";
+import * as region from "./region";
+import * as version from "./version";
 
 export interface DomainRoutes {
   register(app: Hono, state: MockState): void;
@@ -19,5 +24,10 @@ export const domains: DomainRoutes[] = [
   article,
   alliance,
   files,
+  address,
+  region,
+  profile,
+  feedback,
+  version,
   // Further domains are added here, one line each.
 ];

@@ -90,3 +90,8 @@ export function formatDate(value: DateInput, pattern = "yyyy-MM-dd hh:mm:ss"): s
 export function unixToDate(value: DateInput, pattern = "yyyy-MM-dd hh:mm:ss"): string {
   return formatDate(value, pattern);
 }
+
+/** The kit's mobile-number test: 11 digits of a mainland mobile number. */
+export function isMobileNumber(value: unknown): boolean {
+  return typeof value === "string" && /^1[3-9]\d{9}$/.test(value);
+}

@@ -1,0 +1,53 @@
+// The member's delivery addresses.
+import { http, Method, type ApiReply } from "@/utils/request";
+
+/** An address as the server sends and takes it: both region paths are comma-joined texts. */
+export interface MemberAddress {
+  id?: string;
+  name: string;
+  mobile: string;
+  consigneeAddressPath: string;
+  consigneeAddressIdPath: string;
+  detail: string;
+  alias?: string;
+  isDefault: boolean;
+  lat?: string;
+  lon?: string;
+  updateBy?: string;
+  updateTime?: string;
+  /** further server fields go back unchanged */
+  [field: string]: unknown;
+}
+
+export interface PageResult<T> {
+  records: T[];
+  total: number;
+  pages: number;
+  current: number;
+}
+
+const JSON_BODY = { "content-type": "application/json" };
+
+export function addAddress(address: MemberAddress): Promise<ApiReply<MemberAddress>> {
+  return http.request<MemberAddress>({ url: "/memberAddress", method: Method.POST, data: address, header: JSON_BODY });
+}
+
+export function editAddress(address: MemberAddress): Promise<ApiReply<MemberAddress>> {
+  return http.request<MemberAddress>({ url: "/memberAddress", method: Method.PUT, data: address, header: JSON_BODY });
+}
+
+export function getAddressDetail(id: string): Promise<ApiReply<MemberAddress>> {
+  return http.request<MemberAddress>({ url: `/memberAddress/${encodeURIComponent(id)}`, method: Method.GET });
+}
+
+export function getAddressList(pageNumber: number, pageSize: number): Promise<ApiReply<PageResult<MemberAddress>>> {
+  return http.request<PageResult<MemberAddress>>({ url: "/memberAddress", method: Method.GET, params: { pageNumber, pageSize } });
+}
+
+export function deleteAddress(id: string): Promise<ApiReply<boolean>> {
+  return http.request<boolean>({ url: `/memberAddress/${encodeURIComponent(id)}`, method: Method.DELETE });
+}
+
+export function setDefaultAddress(id: string): Promise<ApiReply<boolean>> {
+  return http.request<boolean>({ url: `/memberAddress/default/${encodeURIComponent(id)}`, method: Method.PUT });
+}
