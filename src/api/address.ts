@@ -1,13 +1,11 @@
 // The member's delivery addresses.
 import { http, Method, type ApiReply } from "@/utils/request";
 
-/** An address as the server sends and takes it: both region paths are comma-joined texts. */
-export interface MemberAddress {
+/** The fields of an address apart from its region paths. */
+export interface AddressFields {
   id?: string;
   name: string;
   mobile: string;
-  consigneeAddressPath: string;
-  consigneeAddressIdPath: string;
   detail: string;
   alias?: string;
   isDefault: boolean;
@@ -17,6 +15,12 @@ export interface MemberAddress {
   updateTime?: string;
   /** further server fields go back unchanged */
   [field: string]: unknown;
+}
+
+/** An address as the server sends and takes it: both region paths are comma-joined texts. */
+export interface MemberAddress extends AddressFields {
+  consigneeAddressPath: string;
+  consigneeAddressIdPath: string;
 }
 
 export interface PageResult<T> {

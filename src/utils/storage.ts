@@ -54,6 +54,8 @@ export const FORM = "FORM";
 export const OPENID = "OPENID";
 export const language = "language";
 export const LICENSENUM = "LICENSENUM";
+/** the address chosen in the address book for an order page: the record with both region paths as lists */
+export const addressData = "addressData";
 
 /** The text stored under `key`; "" when it holds nothing or something else. */
 export function storedText(key: string): string {
