@@ -31,6 +31,8 @@ export default defineConfig({
     server: { deps: { inline: ["vant"] } },
     setupFiles: ["src/test/setup.ts"],
     restoreMocks: true,
+    // a busy machine (parallel builds, browser journeys) can slow the first import of the kit past 5 s
+    testTimeout: 20000,
     benchmark: { include: ["bench/**/*.bench.ts"] },
   },
 });

@@ -1,18 +1,27 @@
-// The current app version record per platform.
-
+// The newest published app version per platform, as the release desk keeps it.
 export interface AppVersion {
-  type: "ANDROID" | "IOS";
   version: string;
-  versionName: string;
   content: string;
   downloadUrl: string;
-  forceUpdate: boolean;
 }
 
 export function seedVersions(): Map<string, AppVersion> {
-  const content = "1. 新增用户移交功能\n2. 地址管理支持设置地址别名\n3. 修复部分机型上传头像失败的问题";
   return new Map([
-    ["ANDROID", { type: "ANDROID", version: "2.8.3", versionName: "v2.8.3", content, downloadUrl: "/files/release/corvane-2.8.3.apk", forceUpdate: false }],
-    ["IOS", { type: "IOS", version: "2.8.3", versionName: "v2.8.3", content, downloadUrl: "", forceUpdate: false }],
+    [
+      "ANDROID",
+      {
+        version: "2.9.0",
+        content: "<p>1. 新增询盘报价提醒</p><p>2. 优化订单列表加载速度</p>",
+        downloadUrl: "https://download.example.cn/corvane/corvane-2.9.0.apk",
+      },
+    ],
+    [
+      "IOS",
+      {
+        version: "2.9.0",
+        content: "<p>1. 新增询盘报价提醒</p><p>2. 修复部分机型上传图片失败的问题</p>",
+        downloadUrl: "https://apps.example.cn/corvane",
+      },
+    ],
   ]);
 }

@@ -30,7 +30,7 @@ const inProcess: AxiosAdapter = async (config) => {
 beforeEach(() => {
   mock = createApp();
   localStorage.clear();
-  const client = createHttp({ adapter: inProcess });
+  const client = createHttp({ adapter: inProcess, renew: passport.refreshTokenFn });
   vi.spyOn(http, "request").mockImplementation((options) => client.request(options));
 });
 
@@ -51,7 +51,7 @@ it("a new member signs in by SMS, sets a password, is renewed and signs in by pa
   expect(readReply(await passport.regSetPwd({ password })).ok).toBe(true);
   expect(readReply(await getUserInfo()).result).toMatchObject({ mobile });
 
-  const renewed = readReply(await passport.refreshTokenFn(storage.getRefreshToken()));
+  const renewed = readReply(await passport.refreshTokenFn(storage.getRefreshToken(), http));
   expect(renewed.ok).toBe(true);
   // signed with the stored token, but without the header
   expect(lastRequest().headers).not.toHaveProperty("accesstoken");

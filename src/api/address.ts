@@ -1,5 +1,6 @@
 // The member's delivery addresses.
 import { http, Method, type ApiReply } from "@/utils/request";
+import type { PageResult } from "@/api/types/page";
 
 /** The fields of an address apart from its region paths. */
 export interface AddressFields {
@@ -23,12 +24,8 @@ export interface MemberAddress extends AddressFields {
   consigneeAddressIdPath: string;
 }
 
-export interface PageResult<T> {
-  records: T[];
-  total: number;
-  pages: number;
-  current: number;
-}
+/** The name other modules use for an address record. */
+export type Address = MemberAddress;
 
 const JSON_BODY = { "content-type": "application/json" };
 

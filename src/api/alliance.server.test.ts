@@ -8,6 +8,7 @@ import { register } from "../../mock-server/routes/alliance";
 import { SEED_MOBILE } from "../../mock-server/seed/members";
 import { SEED_STORE_ID } from "../../mock-server/seed/alliance";
 import storage from "@/utils/storage";
+import { refreshTokenFn } from "@/api/refreshToken";
 import { readReply } from "@/utils/reply";
 
 const config = vi.hoisted(() => ({ apiConfig: { buyer: "", common: "", urlL: "", qyssdk: "com" } }));
@@ -18,7 +19,7 @@ vi.mock("@/platform/ui", () => ({ hideLoading: vi.fn() }));
 vi.mock("@/utils/request", async (importOriginal) => {
   const actual = await importOriginal<typeof import("@/utils/request")>();
   let client: ReturnType<typeof actual.createHttp> | undefined;
-  return { ...actual, http: { request: (o: never) => (client ??= actual.createHttp({ adapter: "http" })).request(o) } };
+  return { ...actual, http: { request: (o: never) => (client ??= actual.createHttp({ adapter: "http", renew: refreshTokenFn })).request(o) } };
 });
 
 import { getUnionListInfo } from "./cart";

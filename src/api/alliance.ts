@@ -50,3 +50,20 @@ export function memberInfo(params: QueryParams = {}): Promise<ApiReply<MemberAll
 export function getBankList(params: QueryParams = {}): Promise<ApiReply<BankListResult>> {
   return http.request<BankListResult>({ url: `${apiConfig.common}/logo/basBankList`, method: "GET", params });
 }
+
+/** A transaction subject of the member: `billStatus` 2 certified, `billDisable` 0 enabled. */
+export interface BusinessApply {
+  id: string;
+  name: string;
+  billStatus: number;
+  billDisable: number;
+  auditContent?: string;
+}
+
+export function getMemBusinessList(billStatus: number): Promise<ApiReply<BusinessApply[]>> {
+  return http.request<BusinessApply[]>({
+    url: "/business/getApplyingBusinessByMemberId",
+    method: "GET",
+    params: { billStatus },
+  });
+}

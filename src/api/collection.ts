@@ -1,8 +1,20 @@
-// The members' module: the signed-in member's record, the profile changes and the feedback.
+// The members' module: the signed-in member's record, its profile changes and feedback, favourites of yarn
+// goods and of the three industry shops, the shared favourites list and the member's coupons.
 import { http, Method, type ApiReply } from "@/utils/request";
 import type { UserInfo } from "@/utils/storage";
+import type { Favourite, SharedGoods } from "@/api/types/goods";
+import type { Coupon, CouponStatus } from "@/api/types/coupon";
+import type { PageQuery, PageResult } from "@/api/types/page";
 
 export type { UserInfo } from "@/utils/storage";
+export type { Favourite, SharedGoods } from "@/api/types/goods";
+
+/** The favourite kind of yarn goods. */
+export type CollectionType = "GOODS";
+
+const segment = (value: string | number) => encodeURIComponent(String(value));
+const ids = (list: readonly (string | number)[] | string | number) =>
+  Array.isArray(list) ? list.join(",") : String(list);
 
 /** The signed-in member's record, sent with the stored access token. */
 export function getUserInfo(): Promise<ApiReply<UserInfo>> {
@@ -20,13 +32,10 @@ export interface ProfileForm {
   regionId?: string[];
 }
 
+const JSON_BODY = { "content-type": "application/json" };
+
 export function saveUserInfo(form: ProfileForm): Promise<ApiReply<UserInfo>> {
-  return http.request<UserInfo>({
-    url: "/members/userInfo",
-    method: Method.PUT,
-    data: form,
-    header: { "content-type": "application/json" },
-  });
+  return http.request<UserInfo>({ url: "/members/userInfo", method: Method.PUT, data: form, header: JSON_BODY });
 }
 
 export type FeedbackType = "FUNCTION" | "OPTIMIZE" | "OTHER";
@@ -40,10 +49,60 @@ export interface FeedbackRecord {
 }
 
 export function feedBack(record: FeedbackRecord): Promise<ApiReply<string>> {
-  return http.request<string>({
-    url: "/feedback",
-    method: Method.POST,
-    data: record,
-    header: { "content-type": "application/json" },
+  return http.request<string>({ url: "/feedback", method: Method.POST, data: record, header: JSON_BODY });
+}
+
+/** `id` is the goods record's `id`. */
+export function collectionGoods(type: CollectionType, id: string): Promise<ApiReply<boolean>> {
+  return http.request<boolean>({ url: `/member/collection/${segment(type)}/${segment(id)}`, method: Method.POST });
+}
+
+/** `result` true: the goods is a favourite. */
+export function getGoodsIsCollect(type: CollectionType, id: string): Promise<ApiReply<boolean>> {
+  return http.request<boolean>({ url: `/member/collection/isCollection/${segment(type)}/${segment(id)}`, method: Method.GET });
+}
+
+export function deleteGoodsCollection(id: string): Promise<ApiReply<boolean>> {
+  return http.request<boolean>({ url: `/member/collection/GOODS/${segment(id)}`, method: Method.DELETE });
+}
+
+export function getGoodsCollection(page: PageQuery, type: CollectionType): Promise<ApiReply<PageResult<Favourite>>> {
+  return http.request<PageResult<Favourite>>({
+    url: `/member/collection/${segment(type)}`,
+    method: Method.GET,
+    params: { ...page },
   });
+}
+
+/** SKU ids of the chosen favourites, joined by ",". */
+export function goodsCollectionDelete(skuIds: readonly string[] | string): Promise<ApiReply<boolean>> {
+  return http.request<boolean>({ url: "/member/collection/GOODS", method: Method.DELETE, params: { skuIds: ids(skuIds) } });
+}
+
+function shopCollectionDelete(shop: "faa" | "pad" | "clothing") {
+  return (prodIds: readonly (string | number)[]): Promise<ApiReply<boolean>> =>
+    http.request<boolean>({ url: `/${shop}/p/user/collection/prods`, method: Method.DELETE, data: [...prodIds] });
+}
+
+export const faaGoodsCollectionDelete = shopCollectionDelete("faa");
+export const padGoodsCollectionDelete = shopCollectionDelete("pad");
+export const clothingGoodsCollectionDelete = shopCollectionDelete("clothing");
+
+/** Goods ids joined by ","; prices come back only for a signed-in caller. */
+export function getShareList(goodsIds: readonly string[] | string): Promise<ApiReply<SharedGoods[]>> {
+  return http.request<SharedGoods[]>({ url: "/goods/share/list", method: Method.GET, params: { goodsIds: ids(goodsIds) } });
+}
+
+export function receiveCoupons(couponId: string): Promise<ApiReply<unknown>> {
+  return http.request({ url: `/promotion/coupon/receive/${segment(couponId)}`, method: Method.POST });
+}
+
+export interface MemberCouponQuery extends PageQuery {
+  memberCouponStatus: CouponStatus;
+  /** 1 new, 2 used, 3 expired */
+  status: 1 | 2 | 3;
+}
+
+export function getMemberCoupons(query: MemberCouponQuery): Promise<ApiReply<PageResult<Coupon>>> {
+  return http.request<PageResult<Coupon>>({ url: "/promotion/coupon/member", method: Method.GET, params: { ...query } });
 }

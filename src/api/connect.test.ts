@@ -4,6 +4,7 @@ import { setItem } from "@/platform/storage";
 import storage from "@/utils/storage";
 import { createHttp, http, type RequestOptions } from "@/utils/request";
 import * as connect from "@/api/connect";
+import { refreshTokenFn } from "@/api/refreshToken";
 
 vi.mock("@/platform/router", () => ({}));
 vi.mock("@/platform/ui", () => ({ hideLoading: vi.fn() }));
@@ -43,7 +44,7 @@ it("loginCallback sends the state encoded, first, with the signature after it", 
     addresses.push(axios.getUri(config));
     return { status: 200, statusText: "", headers: {}, config, data: {}, request: {} };
   };
-  const client = createHttp({ adapter });
+  const client = createHttp({ adapter, renew: refreshTokenFn });
   vi.mocked(http.request).mockImplementation((options) => client.request(options));
   // a payload without exp: signed, never expired
   storage.setAccessToken("h.eyJzdWIiOiIxIn0.s");

@@ -49,7 +49,7 @@ describe("account requests", () => {
     ["resetPassword", () => passport.resetPassword({ password: "p", mobile: "1" }), { url: "/members/resetPassword", method: "POST", params: { password: "p", mobile: "1" } }],
     ["resetMobile", () => passport.resetMobile({ newMobile: "1" }), { url: "/members/resetMobile", method: "POST", params: { newMobile: "1" } }],
     ["removeMobile", () => passport.removeMobile(), { url: "/members/removeMobile", method: "POST" }],
-    ["refreshTokenFn", () => passport.refreshTokenFn("r.t-_1"), { url: "/members/refresh/r.t-_1", method: "GET", custom: { auth: false } }],
+    ["refreshTokenFn", () => passport.refreshTokenFn("r.t-_1", http), { url: "/members/refresh/r.t-_1", method: "GET", custom: { auth: false } }],
   ])("%s", async (_name, send, expected) => {
     await send();
     expect(sent).toHaveLength(1);
@@ -63,7 +63,7 @@ describe("account requests", () => {
       passport.bindMobile({ mobile: "1", code: "2" }),
       passport.resetByMobile({ mobile: "1", code: "2" }),
       passport.connectAppRegiest({ ...provider, mobile: "1", code: "" }),
-      passport.refreshTokenFn("r"),
+      passport.refreshTokenFn("r", http),
       passport.removeMobile(),
     ]);
     expect(sent.filter((o) => o.custom?.auth === false).map((o) => o.url)).toEqual([
@@ -76,14 +76,14 @@ describe("account requests", () => {
   it.each<[string, () => unknown]>([
     ["connectAppRegiest", () => passport.connectAppRegiest({ ...provider, mobile: "1", code: "" })],
     ["resetByMobile", () => passport.resetByMobile({ mobile: "1", code: "2" })],
-    ["refreshTokenFn", () => passport.refreshTokenFn("r")],
+    ["refreshTokenFn", () => passport.refreshTokenFn("r", http)],
   ])("%s on the wire: signed with the stored token, without the accessToken header", async (_name, send) => {
     const wire: InternalAxiosRequestConfig[] = [];
     const adapter: AxiosAdapter = async (config) => {
       wire.push(config);
       return { status: 200, statusText: "", headers: {}, config, data: {}, request: {} };
     };
-    const client = createHttp({ adapter });
+    const client = createHttp({ adapter, renew: passport.refreshTokenFn });
     vi.mocked(http.request).mockImplementation((options) => client.request(options));
     // a payload without exp: signed, never expired
     storage.setAccessToken("h.eyJzdWIiOiIxIn0.s");

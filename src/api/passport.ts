@@ -1,6 +1,6 @@
 // Account requests: sign-in by SMS code or password, SMS codes, token renewal, binding, security operations.
 import { apiConfig } from "@/config/apiConfig";
-import { http, Method, type ApiReply, type HttpClient } from "@/utils/request";
+import { http, Method, type ApiReply } from "@/utils/request";
 import { DEVICEID, FORM, OPENID, storedText } from "@/utils/storage";
 import type { ProviderRecord } from "@/api/connect";
 
@@ -12,7 +12,7 @@ export interface LoginResult {
   register?: boolean;
 }
 
-export type RenewedTokens = Pick<LoginResult, "accessToken" | "refreshToken">;
+export { refreshTokenFn, type RenewedTokens } from "@/api/refreshToken";
 
 export type SmsType = "LOGIN" | "FIND_USER";
 
@@ -114,13 +114,4 @@ export function resetMobile(fields: { newMobile: string }): Promise<ApiReply<unk
 
 export function removeMobile(): Promise<ApiReply<unknown>> {
   return http.request({ url: "/members/removeMobile", method: Method.POST });
-}
-
-/** The token renewal; sent through the client that renews, so its own steps see it. */
-export function refreshTokenFn(refreshToken: string, client: HttpClient = http): Promise<ApiReply<RenewedTokens>> {
-  return client.request<RenewedTokens>({
-    url: `/members/refresh/${encodeURIComponent(refreshToken)}`,
-    method: Method.GET,
-    custom: { auth: false },
-  });
 }

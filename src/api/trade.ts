@@ -1,4 +1,5 @@
 import { http, type ApiReply } from "@/utils/request";
+import type { PageResult } from "@/api/types/page";
 
 /** What WeChat needs to mint a link that opens the mini program at `path` with `query`. */
 export interface ShareLinkRequest {
@@ -12,4 +13,32 @@ export interface ShareLinkRequest {
 /** Resolves to the share link (`result`, a text) on success. */
 export function shareFriends(data: ShareLinkRequest): Promise<ApiReply<string>> {
   return http.request<string>({ url: "/members/share/friends", method: "POST", data });
+}
+
+export interface GoodsQuoteQuery {
+  pageSize: number | string;
+  pageNumber: number;
+  order: "asc" | "desc";
+  marketEnable: "UPPER" | "DOWN";
+  storeId: string;
+  name: string;
+}
+
+/** A quote row of the member's own store; `price` and `addMoney` per kilogram. */
+export interface GoodsQuote {
+  id: string;
+  sn: string;
+  small: string;
+  goodsName: string;
+  quotationsList: string[];
+  quotations: string;
+  price: number;
+  addMoney: number;
+  quoteTime: string;
+  updateTime: string;
+}
+
+/** The quotes of one store; the home pages read only `total`. */
+export function goodSkuPage(body: GoodsQuoteQuery): Promise<ApiReply<PageResult<GoodsQuote>>> {
+  return http.request<PageResult<GoodsQuote>>({ url: "/goods/sku/page", method: "POST", data: body, custom: { loading: true } });
 }

@@ -1,16 +1,15 @@
-// The platform's current app version.
+// The newest published version of the app, per platform.
 import { http, Method, type ApiReply } from "@/utils/request";
 
-export type VersionPlatform = "ANDROID" | "IOS";
+export type AppPlatform = "ANDROID" | "IOS";
 
 export interface AppVersionRecord {
   version: string;
-  versionName?: string;
+  /** what the version brings, with markup */
   content: string;
   downloadUrl: string;
-  [field: string]: unknown;
 }
 
-export function getAppVersion(type: VersionPlatform): Promise<ApiReply<AppVersionRecord>> {
-  return http.request<AppVersionRecord>({ url: `/appVersion/${type}`, method: Method.GET });
+export function getAppVersion(type: AppPlatform): Promise<ApiReply<AppVersionRecord>> {
+  return http.request<AppVersionRecord>({ url: `/appVersion/${encodeURIComponent(type)}`, method: Method.GET });
 }

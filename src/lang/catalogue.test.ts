@@ -51,6 +51,28 @@ describe("message tables", () => {
     expect(zhMessages[278]).not.toBe(zhMessages[279]);
   });
 
+  it.each<[number, string, string]>([
+    [71, "Bank Name", "Название банка"],
+    [72, "Please enter the bank name", "Введите название банка"],
+    [545, "Referral Code", "Реферальный код"],
+  ])("row %i names what the form asks for", (id, english, ru) => {
+    expect([englishMessages[id], ruMessages[id]]).toEqual([english, ru]);
+  });
+
+  const plainText = (text: string) => text.toLowerCase().replace(/[?？]$/, "").trim();
+
+  it.each<[number, number[]]>([
+    [21, [22, 23]],
+    [158, [159, 160]],
+    [258, [273, 274, 275]],
+    [340, [341, 342]],
+    [587, [588, 589]],
+  ])("the label of question %i reads unlike each of its options", (label, options) => {
+    for (const table of [englishMessages, ruMessages]) {
+      for (const option of options) expect(plainText(table[label])).not.toBe(plainText(table[option]));
+    }
+  });
+
   it.each([105, 106, 215, 352, 523, 527, 530, 563, 571, 639])("row %i names the product in every language", (id) => {
     for (const table of Object.values(tables)) expect(table[id]).toContain("Corvane");
   });

@@ -268,12 +268,13 @@ describe("member information", () => {
 });
 
 describe("bank cascade", () => {
-  it("gives a bank without branches itself as its only child", async () => {
+  it("gives a bank without branches, or with an empty list of them, itself as its only child", async () => {
     vi.mocked(getBankList).mockReturnValue(
       reply(200, {
         result: [
           { id: "102", name: "工商银行", children: [{ id: "1021", name: "萧山支行" }, { id: "1022", name: "钱江支行" }] },
           { id: "403", name: "邮储银行" },
+          { id: "305", name: "民生银行", children: [] },
         ],
       }) as never,
     );
@@ -290,6 +291,7 @@ describe("bank cascade", () => {
         ],
       },
       { value: "403", label: "邮储银行", children: [{ value: "403", label: "邮储银行" }] },
+      { value: "305", label: "民生银行", children: [{ value: "305", label: "民生银行" }] },
     ]);
   });
 

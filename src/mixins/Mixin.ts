@@ -232,11 +232,11 @@ export function useMixin(options: MixinOptions = {}): Mixin {
           return;
         }
         const banks = Array.isArray(result?.result) ? result.result : [];
-        data.bankList.value = banks.map((bank) => ({
-          value: bank.id,
-          label: bank.name,
-          children: (bank.children ?? [{ id: bank.id, name: bank.name }]).map((c) => ({ value: c.id, label: c.name })),
-        }));
+        data.bankList.value = banks.map((bank) => {
+          // a bank without branches, or with an empty list of them, is its own branch
+          const branches = bank.children?.length ? bank.children : [{ id: bank.id, name: bank.name }];
+          return { value: bank.id, label: bank.name, children: branches.map((c) => ({ value: c.id, label: c.name })) };
+        });
       });
     },
 

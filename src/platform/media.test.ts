@@ -15,6 +15,8 @@ describe("pickers", () => {
     expect(res.tempFilePaths[0]).toMatch(/^blob:.*#%E7%85%A7%E7%89%87%201\.JPG$/);
     expect(nameFromPath(res.tempFilePaths[0])).toBe("照片 1.JPG");
     expect(res.tempFiles[0].file).toBeInstanceOf(File);
+    // the one past the count is handed over apart, not dropped unseen
+    expect(res.excess?.map((f) => f.name)).toEqual(["c.png"]);
   });
 
   it("fails with errMsg when cancelled", async () => {

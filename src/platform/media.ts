@@ -13,7 +13,10 @@ export interface PickedFile {
 
 export interface ChooseResult {
   tempFilePaths: string[];
+  /** at most the `count` asked for */
   tempFiles: PickedFile[];
+  /** files picked past `count`: a browser's picker cannot refuse them, so callers may tell the user */
+  excess?: PickedFile[];
 }
 
 export interface ChosenVideo {
@@ -161,8 +164,12 @@ export async function chooseImage(opts: ChooseImageOptions = {}): Promise<Choose
     { kind: "image", count, accept: "image/*", capture, multiple: count > 1 && !capture, sizeType: opts.sizeType },
     "chooseImage",
   );
+  return chosen(files, count);
+}
+
+function chosen(files: File[], count: number): ChooseResult {
   const tempFiles = files.slice(0, count).map(toPicked);
-  return { tempFilePaths: tempFiles.map((f) => f.path), tempFiles };
+  return { tempFilePaths: tempFiles.map((f) => f.path), tempFiles, excess: files.slice(count).map(toPicked) };
 }
 
 export async function chooseVideo(opts: ChooseVideoOptions = {}): Promise<ChosenVideo> {
@@ -176,8 +183,7 @@ export async function chooseFile(opts: ChooseFileOptions = {}): Promise<ChooseRe
   const count = Math.max(1, Math.floor(opts.count ?? 1));
   const accept = (opts.extension ?? []).map((e) => `.${e.replace(/^\./, "")}`).join(",");
   const files = await openInput({ kind: "file", count, accept, capture: null, multiple: count > 1 }, "chooseFile");
-  const tempFiles = files.slice(0, count).map(toPicked);
-  return { tempFilePaths: tempFiles.map((f) => f.path), tempFiles };
+  return chosen(files, count);
 }
 
 /** Loads the image to read its size; fails when the address is not a picture the browser can show. */

@@ -1,7 +1,7 @@
 // A page stack for tests of code that reads the top page and reopens it; the urls it is handed
 // are built by the real query helper.
 import { vi } from "vitest";
-export { buildUrl, pageUrl } from "@/platform/router/query";
+export { buildUrl, pageUrl, parseQuery } from "@/platform/router/query";
 
 export const routerDouble = {
   pages: [] as { route: string; options: Record<string, string> }[],

@@ -13,3 +13,11 @@ if (typeof window !== "undefined" && !window.matchMedia) {
     }) as MediaQueryList;
 }
 if (typeof window !== "undefined" && !window.scrollTo) window.scrollTo = () => {};
+// The kit reads the window's scroll offset as `"scrollTop" in el ? el.scrollTop : el.pageYOffset`: the
+// global here carries an empty `scrollTop` a browser's window lacks, which made every pull-down read NaN.
+if (typeof window !== "undefined" && "scrollTop" in window && (window as { scrollTop?: unknown }).scrollTop === undefined) {
+  delete (window as { scrollTop?: unknown }).scrollTop;
+}
+if (typeof window !== "undefined" && window.pageYOffset === undefined) {
+  Object.defineProperty(window, "pageYOffset", { configurable: true, get: () => window.scrollY ?? 0 });
+}

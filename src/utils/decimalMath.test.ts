@@ -15,6 +15,10 @@ describe("decimalMath", () => {
     ["div", div, 0.3, 0.1, 3],
     ["div", div, 3.3, 1.1, 3],
     ["div", div, 1, 3, 1 / 3],
+    // scaled back by a negative power of ten
+    ["div", div, 710.7842, 1000, 0.7107842],
+    ["div", div, 123.45678, 2, 61.72839],
+    ["div", div, 9.87654, 3, 3.29218],
     ["mul", mul, 0.0000015, 1000, 0.0015],
     // the exponent form 1.5e-7 counts 8 decimal places
     ["mul", mul, 1.5e-7, 1000, 0.00015],

@@ -34,8 +34,11 @@ function convertToInt(value: number): number {
   if (!Number.isFinite(value)) return NaN;
   const text = String(value);
   if (!text.includes("e")) return Number(text.replace(".", ""));
-  return Math.round(value * 10 ** countDecimals(value));
+  return Math.round(value * pow10(countDecimals(value)));
 }
+
+/** 10 to the power k as the double nearest it: `10 ** -4` is not, and its noise would count as decimals. */
+const pow10 = (k: number): number => Number(`1e${k}`);
 
 type Op = "add" | "sub" | "mul" | "div";
 
@@ -53,12 +56,12 @@ function getCorrectResult(op: Op, a: number, b: number, exact: number): number {
 }
 
 function mulNumbers(a: number, b: number): number {
-  const exact = (convertToInt(a) * convertToInt(b)) / 10 ** (countDecimals(a) + countDecimals(b));
+  const exact = (convertToInt(a) * convertToInt(b)) / pow10(countDecimals(a) + countDecimals(b));
   return getCorrectResult("mul", a, b, exact);
 }
 
 function addOrSub(op: "add" | "sub", a: number, b: number): number {
-  const scale = 10 ** (Math.max(countDecimals(a), countDecimals(b)) + 1);
+  const scale = pow10(Math.max(countDecimals(a), countDecimals(b)) + 1);
   const left = mulNumbers(a, scale);
   const right = mulNumbers(b, scale);
   const exact = (op === "add" ? left + right : left - right) / scale;
@@ -82,7 +85,7 @@ export function div(a: Operand, b: Operand): number {
   const x = toNumber(a);
   const y = toNumber(b);
   const quotient = convertToInt(x) / convertToInt(y);
-  const exact = mulNumbers(quotient, 10 ** (countDecimals(y) - countDecimals(x)));
+  const exact = mulNumbers(quotient, pow10(countDecimals(y) - countDecimals(x)));
   return getCorrectResult("div", x, y, exact);
 }
 

@@ -9,6 +9,9 @@ it.each<[string, ApiReply<unknown> | undefined, object]>([
   ["a transport failure", { errMsg: "Network Error" }, { ok: false, code: undefined, message: NETWORK_FAILURE }],
   ["nothing at all", undefined, { ok: false, message: NETWORK_FAILURE }],
   ["an HTML error page", { statusCode: 500, data: "<html></html>" as never }, { ok: false, code: undefined, message: SERVER_FAILURE }],
+  ["an empty body with HTTP 200", { statusCode: 200, data: "" as never }, { ok: false, code: undefined, message: SERVER_FAILURE }],
+  ["HTTP 200 with no body at all", { statusCode: 200 }, { ok: false, code: undefined, message: SERVER_FAILURE }],
+  ["a body of null", { statusCode: 200, data: null as never }, { ok: false, code: undefined, message: SERVER_FAILURE }],
 ])("%s", (_name, reply, expected) => {
   expect(readReply(reply)).toMatchObject(expected);
 });

@@ -16,10 +16,11 @@ export interface ReplyView<T> {
 
 export function readReply<T>(reply: ApiReply<T> | undefined | null): ReplyView<T> {
   const body: unknown = reply?.data;
-  if (body === undefined || body === null || body === "") {
-    return { ok: false, code: undefined, message: NETWORK_FAILURE, result: undefined };
+  if (!body || typeof body !== "object") {
+    // with no status nothing came back; a server that answered without an envelope is at fault
+    const message = !body && reply?.statusCode === undefined ? NETWORK_FAILURE : SERVER_FAILURE;
+    return { ok: false, code: undefined, message, result: undefined };
   }
-  if (typeof body !== "object") return { ok: false, code: undefined, message: SERVER_FAILURE, result: undefined };
   const envelope = body as { success?: unknown; code?: unknown; message?: unknown; result?: T };
   return {
     ok: envelope.success === true,

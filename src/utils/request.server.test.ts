@@ -3,7 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { serveOnLoopback } from "@/test/liveServer";
 import { createApp, type MockState } from "../../mock-server/app";
 import storage from "@/utils/storage";
-import { createHttp, type HttpClient } from "@/utils/request";
+import { MAX_RENEWALS, createHttp, type HttpClient } from "@/utils/request";
+import { refreshTokenFn } from "@/api/refreshToken";
 import { readReply } from "@/utils/reply";
 
 const config = vi.hoisted(() => ({ apiConfig: { buyer: "", common: "", urlL: "", qyssdk: "com" } }));
@@ -21,6 +22,8 @@ let origin = "";
 let http: HttpClient;
 
 const REFRESH = "GET /buyer/members/refresh/:token";
+// counted on arrival, so a dropped renewal counts too
+const renewalsSeen = () => state.requests.filter((r) => r.path.startsWith("/buyer/members/refresh/")).length;
 
 async function admin(path: string, body?: unknown) {
   const res = await fetch(`${origin}/__admin/${path}`, {
@@ -61,7 +64,7 @@ beforeEach(() => {
   vi.clearAllMocks();
   vi.spyOn(console, "log").mockImplementation(() => {});
   routerDouble.pages = [{ route: "pages/product/goods", options: { id: "7", remark: "a&b" } }];
-  http = createHttp({ adapter: "http" });
+  http = createHttp({ adapter: "http", renew: refreshTokenFn });
 });
 
 describe("against the mock server", () => {
@@ -109,6 +112,81 @@ describe("against the mock server", () => {
     expect(state.counters[REFRESH]).toBe(1);
     expect(storage.getAccessToken()).toBe("");
     expect(router.redirectTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["issues tokens that are already expired", () => admin("token-lifetime", { seconds: -10 })],
+    [
+      "calls every token expired",
+      () => admin("fault", { route: "/buyer/members/userInfo", kind: "envelope", body: { success: false, code: 401, status: 403, message: "登录已过期" } }),
+    ],
+  ])("a server that %s reloads the page once, then the session ends", async (_name, misbehave) => {
+    await signedIn(-10);
+    await misbehave();
+    await userInfo();
+    await vi.waitFor(() => expect(router.redirectTo).toHaveBeenCalledTimes(1));
+    // the reopened page asks again with the fresh token
+    await userInfo();
+    await vi.waitFor(() => expect(storage.getHasLogin()).toBe(false));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(state.counters[REFRESH]).toBe(1);
+    expect(router.redirectTo).toHaveBeenCalledTimes(1);
+    expect(storage.getAccessToken()).toBe("");
+  });
+
+  it(`renewals past ${MAX_RENEWALS} in a minute are not sent: the session ends and nothing reopens`, async () => {
+    for (let n = 1; n <= MAX_RENEWALS; n++) {
+      await signedIn(-10);
+      await userInfo();
+      await vi.waitFor(() => expect(router.redirectTo).toHaveBeenCalledTimes(n));
+    }
+    await signedIn(-10);
+    await userInfo();
+    await vi.waitFor(() => expect(storage.getHasLogin()).toBe(false));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(state.counters[REFRESH]).toBe(MAX_RENEWALS);
+    expect(router.redirectTo).toHaveBeenCalledTimes(MAX_RENEWALS);
+  });
+
+  it("a renewal reply without a refresh token keeps the stored one", async () => {
+    const spare = (await admin("session", {})) as { accessToken: string };
+    const old = await signedIn(-10);
+    await admin("fault", { route: REFRESH.slice(4), kind: "envelope", body: { success: true, code: 200, message: "", result: { accessToken: spare.accessToken } }, times: 1 });
+    await userInfo();
+    await vi.waitFor(() => expect(router.redirectTo).toHaveBeenCalledTimes(1));
+    expect(storage.getAccessToken()).toBe(spare.accessToken);
+    expect(storage.getRefreshToken()).toBe(old.refreshToken);
+    expect(readReply(await userInfo()).ok).toBe(true);
+  });
+
+  it.each(["drop", "http500"])("a renewal hit by %s keeps the session; the next call renews", async (kind) => {
+    const old = await signedIn(-10);
+    await admin("fault", { route: REFRESH.slice(4), kind, times: 1 });
+    await userInfo();
+    await vi.waitFor(() => expect(renewalsSeen()).toBe(1));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(storage.getAccessToken()).toBe(old.accessToken);
+    expect(storage.getHasLogin()).toBe(true);
+    expect(router.redirectTo).not.toHaveBeenCalled();
+    await userInfo();
+    await vi.waitFor(() => expect(router.redirectTo).toHaveBeenCalledTimes(1));
+    expect(renewalsSeen()).toBe(2);
+    expect(readReply(await userInfo()).ok).toBe(true);
+  });
+
+  it("a renewal refused because another client instance renewed first keeps that instance's session", async () => {
+    await signedIn(-10);
+    const other = createHttp({ adapter: "http", renew: refreshTokenFn });
+    // this instance's renewal is held at the server until the other one has used the refresh token
+    await admin("fault", { route: REFRESH.slice(4), kind: "delay", ms: 400, times: 1 });
+    const held = userInfo();
+    await vi.waitFor(() => expect(renewalsSeen()).toBe(1));
+    await other.request({ url: "/members/userInfo" });
+    await vi.waitFor(() => expect(state.counters[REFRESH]).toBe(2));
+    await held;
+    await new Promise((r) => setTimeout(r, 300));
+    expect(storage.getHasLogin()).toBe(true);
+    expect(readReply(await userInfo()).ok).toBe(true);
   });
 
   it("a dropped connection resolves without a body and hides the loading indicator", async () => {

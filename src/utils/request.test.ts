@@ -3,7 +3,8 @@ import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig }
 import SparkMD5 from "spark-md5";
 import { getItem, setItem } from "@/platform/storage";
 import storage from "@/utils/storage";
-import { createHttp, isTokenExpired, type HttpClient } from "@/utils/request";
+import { MAX_RENEWALS, RENEWAL_WINDOW_MS, createHttp, isTokenExpired, type HttpClient } from "@/utils/request";
+import { refreshTokenFn } from "@/api/refreshToken";
 
 vi.mock("@/platform/router", () => import("@/test/routerDouble"));
 import * as router from "@/test/routerDouble";
@@ -54,7 +55,7 @@ beforeEach(() => {
     urlOf(config).pathname.startsWith("/buyer/members/refresh/")
       ? { status: 200, data: okBody({ accessToken: validToken, refreshToken: "refresh-2" }) }
       : { status: 200, data: okBody() };
-  http = createHttp({ adapter });
+  http = createHttp({ adapter, renew: refreshTokenFn });
 });
 
 afterEach(() => {
@@ -154,6 +155,36 @@ describe("request step", () => {
     ]);
   });
 
+  it.each([
+    ["a path under buyer", "/members/a", true],
+    ["a full address under common", "/common/sms/LOGIN/13800138000", true],
+    ["a full address under buyer", `${location.origin}/buyer/members/a`, true],
+    ["another host", "https://elsewhere.test/buyer/members/a", false],
+    ["another host without a scheme", "//elsewhere.test/buyer/x", false],
+    ["a path beside the bases", `${location.origin}/buyerx/y`, false],
+    ["a base named in the query only", "https://elsewhere.test/?next=/buyer/", false],
+  ])("%s: token and signature sent %s", async (_name, url, signed) => {
+    signIn(expiredToken);
+    await http.request({ url });
+    const query = urlOf(sent[0]).searchParams;
+    expect(header(sent[0], "accessToken")).toBe(signed ? expiredToken : undefined);
+    expect(query.has("sign")).toBe(signed);
+    expect(query.has("nonce")).toBe(signed);
+    // the expiry check belongs to the signing
+    await settle();
+    expect(refreshCalls().length > 0).toBe(signed);
+  });
+
+  it("a reply from another host leaves the session alone, whatever it says", async () => {
+    signIn(validToken);
+    answer = () => ({ status: 403, data: { code: 403, status: 403 } });
+    await http.request({ url: "https://elsewhere.test/x" });
+    await settle();
+    expect(refreshCalls()).toHaveLength(0);
+    expect(storage.getAccessToken()).toBe(validToken);
+    expect(storage.getHasLogin()).toBe(true);
+  });
+
   it("sends GET data as query parameters and form-encoded bodies as form fields", async () => {
     await http.request({ url: "/q", method: "GET", data: { a: "1 2", b: "x&y" } });
     await http.request({
@@ -217,6 +248,8 @@ describe("response step", () => {
   ])("$row → $effect, and the reply reaches the caller", async ({ token, http: status, body, effect }) => {
     if (token) signIn(token);
     else storage.setRefreshToken("refresh-1");
+    storage.setCom({ billStatus: 2 });
+    setItem("LICENSENUM", "91330100MA2");
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     answer = (config) =>
       urlOf(config).pathname.startsWith("/buyer/members/refresh/")
@@ -235,6 +268,9 @@ describe("response step", () => {
     expect(cleared()).toBe(effect === "clear");
     if (effect === "clear") {
       expect(log).toHaveBeenCalledWith("清空token");
+      // the next member on the phone inherits no merchant record
+      expect(getItem("COMPANY")).toBe("");
+      expect(getItem("LICENSENUM")).toBe("");
       expect(storage.getUuid()).toBe("");
       expect(storage.getUserInfo()).toEqual({});
       expect(storage.getRefreshToken()).toBe("refresh-1");
@@ -266,6 +302,18 @@ describe("response step", () => {
     expect(reply.config).toMatchObject({ url: "/x", method: "POST", data: { a: 1 }, custom: { auth: true, loading: false } });
     expect(reply.config?.header).toHaveProperty("uuid");
   });
+
+  it.each([
+    ["a reply", () => ({ status: 200, data: okBody() })],
+    ["a transport failure", () => new Error("Network Error")],
+  ])("the options of %s carry no token", async (_name, reply) => {
+    signIn(validToken);
+    answer = reply;
+    const got = await http.request({ url: "/x", header: { AccessToken: "mine" } });
+    expect(header(sent[0], "accessToken")).toBe(validToken);
+    expect(JSON.stringify(got.config)).not.toContain(validToken);
+    expect(Object.keys(got.config?.header ?? {}).map((k) => k.toLowerCase())).not.toContain("accesstoken");
+  });
 });
 
 describe("renewal", () => {
@@ -287,15 +335,18 @@ describe("renewal", () => {
     );
   });
 
+  const answerRefresh = (refresh: (config: InternalAxiosRequestConfig) => Answer | Promise<Answer>) => {
+    answer = (config) =>
+      urlOf(config).pathname.startsWith("/buyer/members/refresh/") ? refresh(config) : { status: 200, data: okBody() };
+  };
+
   it.each([
     ["refused", () => ({ status: 200, data: { success: false, code: 401, message: "no" } })],
     ["without a result", () => ({ status: 200, data: { success: true, code: 200 } })],
-    ["dropped", () => new Error("Network Error")],
   ])("a renewal %s ends the session and reopens nothing", async (_name, refreshAnswer) => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     signIn(expiredToken);
-    answer = (config) =>
-      urlOf(config).pathname.startsWith("/buyer/members/refresh/") ? refreshAnswer() : { status: 200, data: okBody() };
+    answerRefresh(refreshAnswer);
     await http.request({ url: "/x" });
     await vi.waitFor(() => expect(storage.getHasLogin()).toBe(false));
     await new Promise((r) => setTimeout(r, 150));
@@ -303,5 +354,113 @@ describe("renewal", () => {
     expect(storage.getRefreshToken()).toBe("refresh-1");
     expect(router.redirectTo).not.toHaveBeenCalled();
     expect(refreshCalls()).toHaveLength(1);
+  });
+
+  it.each([
+    ["dropped", () => new Error("Network Error")],
+    ["answered with an HTML error page", () => ({ status: 500, data: "<html>oops</html>" })],
+    ["answered 503 with a refusal", () => ({ status: 503, data: { success: false, code: 503, message: "busy" } })],
+  ])("a renewal %s keeps the session, and the next call tries again", async (_name, refreshAnswer) => {
+    signIn(expiredToken);
+    answerRefresh(refreshAnswer);
+    await http.request({ url: "/x" });
+    await vi.waitFor(() => expect(refreshCalls()).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 150));
+    expect(storage.getAccessToken()).toBe(expiredToken);
+    expect(storage.getHasLogin()).toBe(true);
+    expect(storage.getUserInfo()).toMatchObject({ id: "1" });
+    expect(router.redirectTo).not.toHaveBeenCalled();
+    await http.request({ url: "/x" });
+    await vi.waitFor(() => expect(refreshCalls()).toHaveLength(2));
+  });
+
+  it("a renewal reply without a refresh token keeps the stored one", async () => {
+    signIn(expiredToken);
+    answerRefresh(() => ({ status: 200, data: okBody({ accessToken: validToken }) }));
+    await http.request({ url: "/x" });
+    await vi.waitFor(() => expect(router.redirectTo).toHaveBeenCalledTimes(1));
+    expect(storage.getAccessToken()).toBe(validToken);
+    expect(storage.getRefreshToken()).toBe("refresh-1");
+  });
+
+  it("a refused renewal keeps the session when another client renewed the tokens meanwhile", async () => {
+    signIn(expiredToken);
+    answerRefresh(() => {
+      storage.setAccessToken(validToken);
+      storage.setRefreshToken("refresh-other");
+      return { status: 200, data: { success: false, code: 401, message: "used" } };
+    });
+    await http.request({ url: "/x" });
+    await vi.waitFor(() => expect(refreshCalls()).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 150));
+    expect(storage.getAccessToken()).toBe(validToken);
+    expect(storage.getRefreshToken()).toBe("refresh-other");
+    expect(storage.getHasLogin()).toBe(true);
+    expect(router.redirectTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the server calls it expired", validToken, { status: 200, data: { code: 401, status: 403 } }],
+    ["its own exp has passed", jwt({ sub: "1", exp: now - 5 }), { status: 200, data: okBody() }],
+  ])("a fresh token found expired again (%s) ends the session without another renewal", async (_name, fresh, reply) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    signIn(expiredToken);
+    answer = (config) =>
+      urlOf(config).pathname.startsWith("/buyer/members/refresh/")
+        ? { status: 200, data: okBody({ accessToken: fresh, refreshToken: "refresh-2" }) }
+        : header(config, "accessToken") === fresh
+          ? reply
+          : { status: 200, data: okBody() };
+    await http.request({ url: "/x" });
+    await vi.waitFor(() => expect(router.redirectTo).toHaveBeenCalledTimes(1));
+    // the reopened page's call
+    await http.request({ url: "/x" });
+    await new Promise((r) => setTimeout(r, 150));
+    expect(refreshCalls()).toHaveLength(1);
+    expect(router.redirectTo).toHaveBeenCalledTimes(1);
+    expect(storage.getHasLogin()).toBe(false);
+    expect(storage.getAccessToken()).toBe("");
+  });
+
+  it("a fresh token the server has taken renews as usual when it later expires", async () => {
+    signIn(expiredToken);
+    answer = (config) =>
+      urlOf(config).pathname.startsWith("/buyer/members/refresh/")
+        ? { status: 200, data: okBody({ accessToken: validToken, refreshToken: "refresh-2" }) }
+        : { status: 200, data: okBody() };
+    await http.request({ url: "/x" });
+    await vi.waitFor(() => expect(router.redirectTo).toHaveBeenCalledTimes(1));
+    await http.request({ url: "/x" });
+    // the server now calls the same token expired
+    answerRefresh(() => ({ status: 200, data: okBody({ accessToken: jwt({ sub: "1", exp: now + 7200 }), refreshToken: "refresh-3" }) }));
+    const inner = answer;
+    answer = (config) => (header(config, "accessToken") === validToken ? { status: 200, data: { code: 401, status: 403 } } : inner(config));
+    await http.request({ url: "/x" });
+    await vi.waitFor(() => expect(router.redirectTo).toHaveBeenCalledTimes(2));
+    expect(refreshCalls()).toHaveLength(2);
+    expect(storage.getRefreshToken()).toBe("refresh-3");
+  });
+
+  it(`more than ${MAX_RENEWALS} renewals within a minute count as a failed one, with no reopen`, async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const expireAndCall = async (n: number) => {
+      signIn(jwt({ sub: "1", n, exp: Math.floor(Date.now() / 1000) - 60 }));
+      await http.request({ url: "/x" });
+      await new Promise((r) => setTimeout(r, 150));
+    };
+    for (let n = 1; n <= MAX_RENEWALS; n++) {
+      await expireAndCall(n);
+      vi.setSystemTime(Date.now() + 10_000);
+    }
+    expect(router.redirectTo).toHaveBeenCalledTimes(MAX_RENEWALS);
+    await expireAndCall(MAX_RENEWALS + 1);
+    expect(refreshCalls()).toHaveLength(MAX_RENEWALS);
+    expect(router.redirectTo).toHaveBeenCalledTimes(MAX_RENEWALS);
+    expect(storage.getHasLogin()).toBe(false);
+    // once the first of them is a minute old, a renewal goes out again
+    vi.setSystemTime(now * 1000 + RENEWAL_WINDOW_MS + 1);
+    await expireAndCall(MAX_RENEWALS + 2);
+    expect(refreshCalls()).toHaveLength(MAX_RENEWALS + 1);
+    expect(router.redirectTo).toHaveBeenCalledTimes(MAX_RENEWALS + 1);
   });
 });

@@ -1,6 +1,7 @@
-// The one HTTP client. Every server call goes through it: it signs calls while a token is stored, adds the
-// identity headers, renews an expired token one attempt at a time and reopens the page afterwards, and
-// resolves every reply (any HTTP status, even a transport failure) so that pages read the envelope themselves.
+// The one HTTP client. Every server call goes through it: it signs calls to the platform server while a token
+// is stored, adds the identity headers, renews an expired token one attempt at a time and reopens the page
+// afterwards, and resolves every reply (any HTTP status, even a transport failure) so that pages read the
+// envelope themselves.
 import axios, { type AxiosAdapter, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import SparkMD5 from "spark-md5";
 import { v1 as uuidv1 } from "uuid";
@@ -11,7 +12,7 @@ import { getCurrentPages, pageUrl, redirectTo, switchTab } from "@/platform/rout
 import { hideLoading } from "@/platform/ui";
 import storage, { DEVICEID, FORM, OPENID, language } from "@/utils/storage";
 import { randomString } from "@/utils/common";
-import { refreshTokenFn } from "@/api/passport";
+import { refreshTokenFn, type RenewedTokens } from "@/api/refreshToken";
 
 export const Method = {
   GET: "GET",
@@ -54,7 +55,8 @@ export interface RequestOptions {
 
 /**
  * What a call resolves to. `data` is the parsed body, as a rule the envelope (a body that is not JSON arrives
- * as text); a transport failure has no `statusCode` and no `data`, only `errMsg` and `config`.
+ * as text); a transport failure has no `statusCode` and no `data`, only `errMsg` and `config`. `config` is
+ * the call after the request step, without the `accessToken` header.
  */
 export interface ApiReply<T> {
   statusCode?: number;
@@ -88,6 +90,28 @@ const nowSeconds = () => Date.now() / 1000;
 function isFullAddress(url: string): boolean {
   if (/^[a-z][a-z\d+\-.]*:\/\//i.test(url)) return true;
   return [apiConfig.common, apiConfig.buyer].some((base) => url === base || url.startsWith(`${base}/`));
+}
+
+const here = () => globalThis.location?.href ?? "http://localhost/";
+
+function parsed(address: string): URL | undefined {
+  try {
+    return new URL(address, here());
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether an address lies under `buyer` or `common`: only there may the token and signature go. */
+function isPlatformAddress(address: string): boolean {
+  const target = parsed(address);
+  if (!target) return false;
+  return [apiConfig.buyer, apiConfig.common].some((base) => {
+    const root = parsed(base);
+    if (!root || root.origin !== target.origin) return false;
+    const path = root.pathname.replace(/\/+$/, "");
+    return target.pathname === path || target.pathname.startsWith(`${path}/`);
+  });
 }
 
 // The decoded `exp` of the last token seen, so a call does not decode the same token again.
@@ -125,13 +149,44 @@ export function isTokenExpired(token: string): boolean {
   return exp < Math.round(nowSeconds());
 }
 
+/** The renewal request, given the stored refresh token and the client that sends it. */
+export type RenewalCall = (refreshToken: string, client: HttpClient) => Promise<ApiReply<RenewedTokens>>;
+
 export interface HttpClientOptions {
+  /** the token renewal request */
+  renew: RenewalCall;
   /** the transport (tests use the node "http" adapter or a function of their own) */
   adapter?: AxiosAdapter | "xhr" | "http" | "fetch";
 }
 
+/** More successful renewals than this within `RENEWAL_WINDOW_MS` count as a failed one: no reload loop. */
+export const MAX_RENEWALS = 3;
+export const RENEWAL_WINDOW_MS = 60_000;
+
+/**
+ * How a renewal ended: new tokens; refused (the session ends, unless another client renewed meanwhile);
+ * or the server was unreachable or broken, which keeps the session so that the next call tries again.
+ */
+type RenewalOutcome = "success" | "refused" | "unavailable";
+
+interface StoredTokens {
+  access: string;
+  refresh: string;
+}
+
+const storedTokens = (): StoredTokens => ({ access: storage.getAccessToken(), refresh: storage.getRefreshToken() });
+
+/** What one call looked like after the request step. */
+interface SentCall {
+  /** the token it was signed with ("" when it was not signed) */
+  token: string;
+  /** sent to the platform server: only its replies say anything about the session */
+  platform: boolean;
+  options: RequestOptions;
+}
+
 /** One client with its own renewal state. The app uses `http`; a bundle of its own may make another. */
-export function createHttp(options: HttpClientOptions = {}): HttpClient {
+export function createHttp(options: HttpClientOptions): HttpClient {
   if (!storage.getUuid()) storage.setUuid(uuidv1());
 
   const instance = axios.create();
@@ -146,16 +201,18 @@ export function createHttp(options: HttpClientOptions = {}): HttpClient {
   defaults.timeout = appSettings.networkTimeout.request;
   if (options.adapter) defaults.adapter = options.adapter;
 
-  // What each call looked like after the request step: the token it was signed with and its options.
-  const calls = new WeakMap<object, { token: string; options: RequestOptions }>();
+  const calls = new WeakMap<object, SentCall>();
 
   let refreshing = false;
-  let lastRenewalSucceeded = false;
+  let last: { outcome: RenewalOutcome; number: number } = { outcome: "refused", number: 0 };
   // Renewals are numbered so that the callers of one renewal reopen the page once between them.
   let renewalNumber = 0;
   let reopenedFor = 0;
+  const successTimes: number[] = [];
   // Tokens that a successful renewal replaced: late replies to calls signed with them start no renewal.
   const renewedTokens = new Set<string>();
+  // Tokens a renewal gave that no reply has accepted yet: found expired, they count as a failed renewal.
+  const freshTokens = new Set<string>();
 
   function clearSession(): void {
     hideLoading();
@@ -164,6 +221,13 @@ export function createHttp(options: HttpClientOptions = {}): HttpClient {
     console.log("清空token");
     storage.setUuid("");
     storage.setUserInfo({});
+    storage.clearMerchantRecord();
+  }
+
+  /** A failed renewal ends the session, unless the stored tokens changed since (another client renewed). */
+  function endSessionUnlessRenewed(before: StoredTokens): void {
+    const now = storedTokens();
+    if (now.access === before.access && now.refresh === before.refresh) clearSession();
   }
 
   function waitUntilIdle(): Promise<void> {
@@ -176,33 +240,45 @@ export function createHttp(options: HttpClientOptions = {}): HttpClient {
     });
   }
 
-  async function refreshSession(): Promise<{ outcome: "success" | "fail"; renewal: number }> {
+  function tooManyRenewals(): boolean {
+    const since = Date.now() - RENEWAL_WINDOW_MS;
+    while (successTimes.length && successTimes[0] <= since) successTimes.shift();
+    return successTimes.length >= MAX_RENEWALS;
+  }
+
+  async function renew(before: StoredTokens): Promise<RenewalOutcome> {
+    if (tooManyRenewals()) return "refused";
+    let reply: ApiReply<RenewedTokens>;
+    try {
+      reply = await options.renew(before.refresh, client);
+    } catch {
+      return "unavailable";
+    }
+    if (reply.statusCode === undefined || reply.statusCode >= 500) return "unavailable";
+    const tokens: Partial<RenewedTokens> | undefined = reply.data?.success === true ? reply.data.result : undefined;
+    if (!tokens || typeof tokens.accessToken !== "string" || !tokens.accessToken) return "refused";
+    storage.setAccessToken(tokens.accessToken);
+    if (typeof tokens.refreshToken === "string" && tokens.refreshToken) storage.setRefreshToken(tokens.refreshToken);
+    if (before.access) renewedTokens.add(before.access);
+    freshTokens.add(tokens.accessToken);
+    successTimes.push(Date.now());
+    return "success";
+  }
+
+  async function refreshSession(): Promise<{ outcome: RenewalOutcome; renewal: number }> {
     if (!refreshing) {
       refreshing = true;
       renewalNumber += 1;
-      const replaced = storage.getAccessToken();
-      try {
-        const reply = await refreshTokenFn(storage.getRefreshToken(), client);
-        const tokens = reply.data?.success === true ? reply.data.result : undefined;
-        if (tokens && typeof tokens.accessToken === "string" && tokens.accessToken) {
-          storage.setAccessToken(tokens.accessToken);
-          storage.setRefreshToken(tokens.refreshToken);
-          if (replaced) renewedTokens.add(replaced);
-          lastRenewalSucceeded = true;
-        } else {
-          clearSession();
-          lastRenewalSucceeded = false;
-        }
-      } catch {
-        clearSession();
-        lastRenewalSucceeded = false;
-      }
+      const number = renewalNumber;
+      const before = storedTokens();
+      const outcome = await renew(before);
+      // ended once here: a waiter's later clear could wipe a sign-in made in the meantime
+      if (outcome === "refused") endSessionUnlessRenewed(before);
+      last = { outcome, number };
       refreshing = false;
     }
     await waitUntilIdle();
-    if (lastRenewalSucceeded) return { outcome: "success", renewal: renewalNumber };
-    clearSession();
-    return { outcome: "fail", renewal: renewalNumber };
+    return { outcome: last.outcome, renewal: last.number };
   }
 
   function reopenCurrentPage(): void {
@@ -220,14 +296,21 @@ export function createHttp(options: HttpClientOptions = {}): HttpClient {
     reopenCurrentPage();
   }
 
-  function renewUnlessRenewed(config: object): void {
-    const token = calls.get(config)?.token ?? "";
+  /** A call signed with `token` found it expired. */
+  function tokenExpired(token: string): void {
     if (renewedTokens.has(token)) return;
+    if (freshTokens.has(token)) {
+      // a token just renewed is expired again: renewing once more would only reload the page in a loop
+      if (storage.getAccessToken() === token) clearSession();
+      return;
+    }
     void refreshAndReload();
   }
 
   function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const token = storage.getAccessToken();
+    const stored = storage.getAccessToken();
+    const platform = isPlatformAddress(axios.getUri({ baseURL: config.baseURL, url: config.url }));
+    const token = platform ? stored : "";
     if (token) {
       const nonce = randomString(6);
       const timestamp = Math.floor(nowSeconds());
@@ -236,7 +319,7 @@ export function createHttp(options: HttpClientOptions = {}): HttpClient {
       // true unless the call says false
       if (config.custom?.auth !== false) config.headers.set("accessToken", token);
       // the call still goes out with the old token; the renewal runs beside it
-      if (isTokenExpired(token)) void refreshAndReload();
+      if (isTokenExpired(token)) tokenExpired(token);
     }
 
     const acceptLanguage = ACCEPT_LANGUAGE.get(plainText(getItem(language))) ?? "";
@@ -252,36 +335,41 @@ export function createHttp(options: HttpClientOptions = {}): HttpClient {
     config.headers.set("deviceId", deviceId);
     config.headers.set("device_id", deviceId);
 
+    const header = config.headers.toJSON(true) as Record<string, string>;
+    for (const name of Object.keys(header)) if (name.toLowerCase() === "accesstoken") delete header[name];
     calls.set(config, {
       token,
+      platform,
       options: {
         url: config.url ?? "",
         method: (config.method ?? "get").toUpperCase() as Method,
         params: config.params,
         data: config.data,
-        header: config.headers.toJSON(true) as Record<string, string>,
+        header,
         custom: config.custom,
       },
     });
     return config;
   }
 
-  function responseStep(response: AxiosResponse): ApiReply<unknown> {
-    const token = storage.getAccessToken();
+  /** The 403 rules: renew, or end the signed-in state. Only the platform server's replies count. */
+  function applySessionRules(response: AxiosResponse, call: SentCall | undefined): void {
+    if (!call?.platform) return;
+    const stored = storage.getAccessToken();
     const body: unknown = response.data;
     const envelope = body && typeof body === "object" ? (body as Partial<Envelope<unknown>>) : undefined;
-    if (envelope?.status === 403) renewUnlessRenewed(response.config);
-    else if (response.status === 403) {
-      if (token) renewUnlessRenewed(response.config);
-      else clearSession();
-    } else if (envelope?.code === 403) clearSession();
+    const renewal = envelope?.status === 403 || (response.status === 403 && !!stored);
+    if (renewal) tokenExpired(call.token);
+    else if (response.status === 403 || envelope?.code === 403) clearSession();
+    // an answer that did not call the token expired shows that the server takes it
+    else freshTokens.delete(call.token);
+  }
 
+  function responseStep(response: AxiosResponse): ApiReply<unknown> {
+    const call = calls.get(response.config);
+    applySessionRules(response, call);
     if (response.config.custom?.loading) hideLoading();
-    return {
-      statusCode: response.status,
-      data: response.data,
-      config: calls.get(response.config)?.options,
-    };
+    return { statusCode: response.status, data: response.data, config: call?.options };
   }
 
   function transportFailure(error: AxiosError): ApiReply<unknown> {
@@ -325,5 +413,5 @@ export function createHttp(options: HttpClientOptions = {}): HttpClient {
   return client;
 }
 
-export const http = createHttp();
+export const http = createHttp({ renew: refreshTokenFn });
 export default http;

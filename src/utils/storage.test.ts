@@ -10,7 +10,7 @@ describe("storage wrapper", () => {
       "setHotWords", "getHotWords", "getFaceLogin", "setFaceLogin", "getFingerLogin", "setFingerLogin",
       "setUserInfo", "getUserInfo", "setUuid", "getUuid", "setHasLogin", "getHasLogin", "removeUuid",
       "setAccessToken", "getAccessToken", "setCartBackbtn", "removeAccessToken",
-      "setRefreshToken", "getRefreshToken", "removeRefreshToken", "setCom", "getCom", "removeCom",
+      "setRefreshToken", "getRefreshToken", "removeRefreshToken", "setCom", "getCom", "removeCom", "clearMerchantRecord",
       "setDeviceId", "getDeviceId", "removeDeviceId",
     ]);
   });

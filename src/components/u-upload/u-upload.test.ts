@@ -113,6 +113,16 @@ describe("choosing", () => {
     expect(toasts()).toEqual(["超出最大允许的文件个数"]);
   });
 
+  it("a pick larger than the free places keeps what fits and turns the rest away with on-exceed", async () => {
+    const w = mountUpload({ maxCount: 3, autoUpload: false, fileList: [{ url: "/files/1.png" }] });
+    // the browser's picker lets the user take more than the two asked for
+    await pick(w, [png("a.png"), png("b.png"), png("c.png"), png("d.png")]);
+    expect(lastPickRequest()).toMatchObject({ count: 2 });
+    expect(control(w).lists.map((i) => i.url)).toEqual(["/files/1.png", expect.stringMatching(/#a\.png$/), expect.stringMatching(/#b\.png$/)]);
+    expect(w.emitted("on-exceed")!.map(([file]) => (file as { name: string }).name)).toEqual(["c.png", "d.png"]);
+    expect(toasts()).toEqual(["超出最大允许的文件个数", "超出最大允许的文件个数"]);
+  });
+
   it("maxCount '1': the add area goes after one image and comes back after deleting it", async () => {
     const w = mountUpload({ maxCount: "1", autoUpload: false });
     await pick(w, [png("a.png")]);
@@ -201,6 +211,24 @@ describe("the upload chain", () => {
     expect(sent).toHaveLength(0);
   });
 
+  it("a chain that meets an uploaded item goes on to the waiting ones after it", async () => {
+    const w = mountUpload();
+    await pick(w, [png("a.png")]);
+    // the page hands over a server picture while a is uploading, then the user picks b
+    await w.setProps({ fileList: [{ url: "/files/1.png" }] });
+    await pick(w, [png("b.png")]);
+    expect(sent).toHaveLength(1);
+    sent[0].resolve(ok());
+    await flushPromises();
+    expect(sent).toHaveLength(2);
+    expect(sent[1].opts.filePath).toBe(control(w).lists[2].url);
+    expect(w.emitted("on-uploaded")).toBeUndefined();
+    sent[1].resolve(ok('{"result":"/files/b.png"}'));
+    await flushPromises();
+    expect(control(w).lists.map((i) => i.progress)).toEqual([100, 100, 100]);
+    expect(w.emitted("on-uploaded")).toHaveLength(1);
+  });
+
   it("beforeUpload false skips the item", async () => {
     const w = mountUpload({ beforeUpload: (i: number) => i !== 0 });
     await pick(w, [png("a.png"), png("b.png")]);
@@ -227,7 +255,7 @@ describe("retry", () => {
     expect(w.emitted("on-uploaded")).toHaveLength(2);
   });
 
-  it("a retry while another upload runs only resets the item; a chain past it leaves it", async () => {
+  it("a retry while another upload runs resets the item, and the chain past it comes back for it", async () => {
     const w = mountUpload();
     await pick(w, [png("a.png")]);
     sent[0].reject({ errMsg: "uploadFile:fail network" });
@@ -239,8 +267,28 @@ describe("retry", () => {
     expect(control(w).lists[0]).toMatchObject({ progress: 0, error: false, response: null });
     sent[1].resolve(ok());
     await flushPromises();
-    // the chain had passed the retried item, so it ends without uploading it
-    expect(sent).toHaveLength(2);
+    // the chain had passed the retried item: before it ends it uploads it
+    expect(sent).toHaveLength(3);
+    expect(sent[2].opts.filePath).toBe(control(w).lists[0].url);
+    expect(w.emitted("on-uploaded")).toHaveLength(1);
+    sent[2].resolve(ok());
+    await flushPromises();
+    expect(control(w).lists.map((i) => i.progress)).toEqual([100, 100]);
+    expect(w.emitted("on-uploaded")).toHaveLength(2);
+  });
+
+  it("a retry that beforeUpload refuses hides its loading indicator", async () => {
+    let allow = true;
+    const w = mountUpload({ beforeUpload: () => allow });
+    await pick(w, [png("a.png")]);
+    sent[0].reject({ errMsg: "uploadFile:fail network" });
+    await flushPromises();
+    vi.mocked(hideLoading).mockClear();
+    allow = false;
+    await w.find(".u-upload__retry").trigger("click");
+    expect(showLoading).toHaveBeenCalledWith({ title: "重新上传" });
+    expect(hideLoading).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(1);
   });
 
   it("a retry while an earlier item uploads is taken up by that chain", async () => {

@@ -1,0 +1,112 @@
+// Trade orders with their offline payments, payment flow records, shipping requests, shipments and vehicle
+// tracks; the cloud-factory order status; the merchant's goods-quote publishing.
+import { http, Method, type ApiReply } from "@/utils/request";
+import type {
+  OfflinePayment,
+  OrderListQuery,
+  OrderSend,
+  PageByStatus,
+  ShippingRequest,
+  StatusCounts,
+  TrackRange,
+  TrackReply,
+  TradeOrder,
+  TradeOrderDetail,
+} from "@/api/types/order";
+import type { PageResult, QueryRecord } from "@/api/types/page";
+
+export type * from "@/api/types/order";
+
+const segment = (value: string | number) => encodeURIComponent(String(value));
+
+/** The track range the shipment pages ask for. */
+export const TRACK_RANGE: TrackRange = { startDate: "2021-11-30+12:00:00", endDate: "2030-12-31+12:00:00" };
+
+export function getOrderList(query: OrderListQuery): Promise<ApiReply<PageResult<TradeOrder>>> {
+  return http.request<PageResult<TradeOrder>>({
+    url: "/orders",
+    method: Method.GET,
+    params: { ...query },
+    custom: { loading: true },
+  });
+}
+
+export function getOrderDetail(sn: string): Promise<ApiReply<TradeOrderDetail>> {
+  return http.request<TradeOrderDetail>({ url: `/orders/${segment(sn)}`, method: Method.GET });
+}
+
+export function cancelOrder(sn: string, body: { reason: string }): Promise<ApiReply<unknown>> {
+  return http.request({ url: `/orders/${segment(sn)}/cancel`, method: Method.POST, data: body });
+}
+
+export function confirmReceipt(sn: string): Promise<ApiReply<unknown>> {
+  return http.request({ url: `/orders/${segment(sn)}/receiving`, method: Method.POST });
+}
+
+export function getOrderSend(sn: string): Promise<ApiReply<OrderSend>> {
+  return http.request<OrderSend>({ url: `/orders/send/${segment(sn)}`, method: Method.GET });
+}
+
+/** The points come back in `result` of `result`. */
+export function getTrackInfo(range: TrackRange, plate: string): Promise<ApiReply<TrackReply>> {
+  return http.request<TrackReply>({
+    url: "/orders/track",
+    method: Method.GET,
+    params: { ...range, plate },
+  });
+}
+
+export function payOrder(body: OfflinePayment): Promise<ApiReply<unknown>> {
+  return http.request({ url: "/orders/pay/add", method: Method.POST, data: body });
+}
+
+/** The record goes both as the body and as the query. */
+export function orderPay(record: QueryRecord): Promise<ApiReply<unknown>> {
+  return http.request({ url: "/orderPay/jsonAdd", method: Method.POST, data: record, params: { ...record } });
+}
+
+/** The stored file keys of the order's payment flow documents. */
+export function orderPayFlowWater(sn: string): Promise<ApiReply<string[]>> {
+  return http.request<string[]>({ url: `/orderPay/${segment(sn)}`, method: Method.GET, custom: { loading: true } });
+}
+
+export function shippingReq(body: ShippingRequest): Promise<ApiReply<unknown>> {
+  return http.request({ url: "orders/send/add", method: Method.POST, data: body });
+}
+
+export function selectedShipMethod(query: QueryRecord): Promise<ApiReply<unknown>> {
+  return http.request({ url: "/trade/carts/shippingMethod", method: Method.GET, params: { ...query } });
+}
+
+export function statusCount(): Promise<ApiReply<StatusCounts>> {
+  return http.request<StatusCounts>({ url: "/custom/order/status/count", method: Method.GET, custom: { loading: true } });
+}
+
+export function orderStatusPage(body: PageByStatus): Promise<ApiReply<PageResult<Record<string, unknown>>>> {
+  return http.request<PageResult<Record<string, unknown>>>({ url: "/custom/order/status/page", method: Method.POST, data: body });
+}
+
+export function dictProperty(body: unknown): Promise<ApiReply<unknown>> {
+  return http.request({ url: "/goods/dict/property", method: Method.POST, data: body });
+}
+
+export function goodsCategoryProperty(body: unknown): Promise<ApiReply<unknown>> {
+  return http.request({ url: "/goods/category/property", method: Method.POST, data: body });
+}
+
+/** Saves the goods quote as a draft. */
+export function shopGoodSave(body: unknown): Promise<ApiReply<unknown>> {
+  return http.request({ url: "/shop/goods/save", method: Method.POST, data: body });
+}
+
+export function shopGoodSubmit(body: unknown): Promise<ApiReply<unknown>> {
+  return http.request({ url: "/shop/goods/submit", method: Method.POST, data: body });
+}
+
+export function shopGoodsInfoSn(sn: string): Promise<ApiReply<Record<string, unknown>>> {
+  return http.request<Record<string, unknown>>({
+    url: `/shop/goods/info/${segment(sn)}`,
+    method: Method.GET,
+    custom: { loading: true },
+  });
+}
