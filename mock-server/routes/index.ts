@@ -8,6 +8,7 @@ import * as connect from "./connect";
 import * as address from "./address";
 import * as feedback from "./feedback";
 import * as files from "./files";
+import * as message from "./message";
 import * as passport from "./passport";
 import * as profile from "./profile";
 import * as region from "./region";
@@ -28,6 +29,7 @@ export const domains: DomainRoutes[] = [
   region,
   profile,
   feedback,
+  message,
   version,
   // Further domains are added here, one line each.
 ];
