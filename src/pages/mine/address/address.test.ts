@@ -53,6 +53,14 @@ describe("address list", () => {
     expect(page.address()).toBe("/pages/mine/address/add?id=");
   });
 
+  it("pull-down loads the list again and ends", async () => {
+    await signIn();
+    const page = await openPage(LIST);
+    await page.pullDown();
+    expect(server.received("/buyer/memberAddress").filter((r) => r.method === "GET")).toHaveLength(2);
+    expect(page.refreshing()).toBe(false);
+  });
+
   it("a failed load says why", async () => {
     await signIn();
     await server.fault({ route: "/buyer/memberAddress", kind: "drop" });
