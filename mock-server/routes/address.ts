@@ -62,7 +62,8 @@ export function register(app: Hono, state: MockState): void {
       const rows = own(state, member).sort(
         (a, b) => Number(b.isDefault) - Number(a.isDefault) || b.updateTime.localeCompare(a.updateTime),
       );
-      return c.json(ok(pageOf(rows.map(view), c.req.query())));
+      const q = c.req.query();
+      return c.json(ok(pageOf(rows.map(view), q.pageNumber, q.pageSize)));
     }),
   );
 

@@ -13,6 +13,14 @@ import * as passport from "./passport";
 import * as profile from "./profile";
 import * as region from "./region";
 import * as version from "./version";
+import * as goods from "./goods";
+import * as home from "./home";
+import * as cart from "./cart";
+import * as shops from "./shops";
+import * as order from "./order";
+import * as document from "./document";
+import * as coupon from "./coupon";
+import * as seedImages from "./seedImages";
 
 export interface DomainRoutes {
   register(app: Hono, state: MockState): void;
@@ -31,5 +39,13 @@ export const domains: DomainRoutes[] = [
   feedback,
   message,
   version,
+  goods,
+  home,
+  cart,
+  shops,
+  order,
+  document,
+  coupon,
+  seedImages,
   // Further domains are added here, one line each.
 ];

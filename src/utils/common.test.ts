@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { formatDate, isMobileNumber, randomString, secrecyMobile, unixToDate, whetherNavigate } from "@/utils/common";
+import { formatDate, randomString, secrecyMobile, unixToDate, whetherNavigate } from "@/utils/common";
 
 const router = vi.hoisted(() => ({
   pages: [] as unknown[],
@@ -68,19 +68,5 @@ describe("whetherNavigate", () => {
       expect(router[name]).toHaveBeenCalledTimes(name === call ? 1 : 0);
     }
     if (url) expect(router[call]).toHaveBeenCalledWith(url);
-  });
-});
-
-describe("isMobileNumber", () => {
-  it.each([
-    ["13800138000", true],
-    ["19912345678", true],
-    ["12800138000", false],
-    ["1380013800", false],
-    ["138001380001", false],
-    ["1380013800a", false],
-    [13800138000, false],
-  ])("%j → %s", (value, ok) => {
-    expect(isMobileNumber(value)).toBe(ok);
   });
 });

@@ -56,6 +56,8 @@ export const language = "language";
 export const LICENSENUM = "LICENSENUM";
 /** the address chosen in the address book for an order page: the record with both region paths as lists */
 export const addressData = "addressData";
+/** the goods page to reopen after a sign-in it asked for: its query record */
+export const TEMPORARY = "TEMPORARY";
 
 /** The text stored under `key`; "" when it holds nothing or something else. */
 export function storedText(key: string): string {

@@ -1,10 +1,9 @@
 // The end of an account operation: a refusal says why; an accepted one is announced and, a moment
 // later, the member is signed out here and the sign-in page takes the operation page's place.
 import { toast } from "@/platform/ui";
-import { useAppStore } from "@/store";
 import { navigateToLogin } from "@/utils/filters";
 import { readReply } from "@/utils/reply";
-import { signOutLocally } from "@/utils/signOut";
+import { signOutLocally } from "@/utils/session";
 import type { ApiReply } from "@/utils/request";
 
 const SIGN_OUT_DELAY_MS = 1000;
@@ -16,9 +15,8 @@ export function operationDone(reply: ApiReply<unknown>, successTitle: string): v
     return;
   }
   toast({ title: successTitle, duration: 2000 });
-  const store = useAppStore();
   setTimeout(() => {
-    signOutLocally(store);
+    signOutLocally();
     navigateToLogin("redirectTo");
   }, SIGN_OUT_DELAY_MS);
 }

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import SparkMD5 from "spark-md5";
 import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
 import storage from "@/utils/storage";
-import { passSecurityCheck, solveCaptcha } from "./securityTestKit";
+import { slideCaptcha } from "@/test/captcha";
+import { passSecurityCheck } from "./securityTestKit";
 
 const EDIT = "/pages/mine/set/securityCenter/editPassword";
 const TEL = "13800138000";
@@ -28,13 +29,13 @@ describe("password change", () => {
 
   it("a sent code starts the countdown and takes the captcha off the page", async () => {
     const page = await openPage(`${EDIT}?tel=${TEL}`);
-    expect(page.find("[data-captcha]")).toBeNull();
+    expect(page.find("[data-test=captcha]")).toBeNull();
     await page.tap("获取验证码");
-    await solveCaptcha(page);
+    await slideCaptcha(page);
     expect(page.toasts()).toContain("验证码已发送");
     expect(page.find(".security-verify__code")?.textContent).toBe("60秒后重新获取");
     await page.tap(".security-verify__code");
-    expect(page.find("[data-captcha]")).toBeNull();
+    expect(page.find("[data-test=captcha]")).toBeNull();
   });
 
   it("a wrong code shows the server's message and stays in the first stage", async () => {
@@ -56,7 +57,7 @@ describe("password change", () => {
     const page = await openPage(`${EDIT}?tel=1380013`);
     await page.tap("获取验证码");
     expect(page.toast()).toBe("请填写正确手机号");
-    expect(page.find("[data-captcha]")).toBeNull();
+    expect(page.find("[data-test=captcha]")).toBeNull();
   });
 
   it.each([
