@@ -2,7 +2,8 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { useApp } from "./lib/harness.ts";
-import { pageOf, pushPage, requestsTo, signedIn, stackOf, stored } from "./lib/account.ts";
+import { pageOf, requestsTo, signedIn, stackOf } from "./lib/account.ts";
+import { openPage, stored } from "./lib/signin.ts";
 
 const app = useApp();
 const BELOW = "pages/tabbar/user/Member/Member";
@@ -21,7 +22,7 @@ test("a new default address with region and alias, then chosen for an order", as
   // the order page stands below the list, which it opened in choosing mode
   await page.goto(`${app.appOrigin}/#/${BELOW}`);
   await pageOf(page, BELOW).waitFor({ state: "visible" });
-  await pushPage(page, `/${LIST}?order=0`);
+  await openPage(page, `/${LIST}?order=0`);
   const list = pageOf(page, LIST);
   await list.getByText("王建国").waitFor();
 
@@ -77,12 +78,12 @@ test("editing keeps the loaded region until a new pick; managing mode stores no 
   await app.admin("reset", {});
   const { page, context } = await app.newPage({ storage: await signedIn(app) });
   await page.goto(`${app.appOrigin}/#/${BELOW}`);
-  await pushPage(page, `/${LIST}`);
+  await openPage(page, `/${LIST}`);
   const list = pageOf(page, LIST);
   const item = list.locator(".address__item", { hasText: "李秀英" });
   await item.waitFor();
   await item.locator(".address__main").click();
-  assert.equal(await stored(page, "addressData"), null);
+  assert.equal(await stored(page, "addressData"), "");
 
   await item.getByText("编辑").click();
   const edit = pageOf(page, EDIT);

@@ -1,7 +1,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { useApp } from "./lib/harness.ts";
-import { pageOf, requestsTo, signedIn, stored } from "./lib/account.ts";
+import { pageOf, requestsTo, signedIn } from "./lib/account.ts";
+import { stored } from "./lib/signin.ts";
 
 const app = useApp();
 const SETTINGS = "pages/mine/set/setUp";

@@ -31,18 +31,7 @@ export async function requestsTo(app: AppHarness, path: string): Promise<Recorde
   return reply.result.filter((r) => r.path === path);
 }
 
-/** What platform storage holds under `key` in the page. */
-export function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem(`cv:${k}`);
-    return raw === null ? null : JSON.parse(raw);
-  }, key);
-}
-
-type Hooks = { router: { navigateTo(url: string): Promise<unknown>; getCurrentPages(): { route: string }[] } };
-
-export const pushPage = (page: Page, url: string) =>
-  page.evaluate((u) => (window as unknown as { __corvane: Hooks }).__corvane.router.navigateTo(u), url);
+type Hooks = { router: { getCurrentPages(): { route: string }[] } };
 
 export const stackOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __corvane: Hooks }).__corvane.router.getCurrentPages().map((p) => p.route));
