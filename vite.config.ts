@@ -4,7 +4,6 @@ import Components from "unplugin-vue-components/vite";
 import { VantResolver } from "@vant/auto-import-resolver";
 import { fileURLToPath, URL } from "node:url";
 import { kitResolver } from "./build/kitResolver.ts";
-import { preloadEntryPage } from "./build/preloadEntryPage.ts";
 
 // The mock server's port is handed over by scripts/start.mjs and the e2e runner.
 const mockOrigin = `http://127.0.0.1:${process.env.MOCK_PORT ?? "4010"}`;
@@ -19,7 +18,6 @@ export default defineConfig({
       dirs: [],
       resolvers: [VantResolver(), kitResolver()],
     }),
-    preloadEntryPage("/src/pages/tabbar/user/wecome/wecome.vue"),
   ],
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },

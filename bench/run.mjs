@@ -2,11 +2,10 @@
 // unless the build itself fails.
 import { execSync, spawnSync } from "node:child_process";
 import { readFileSync, readdirSync } from "node:fs";
-import { createServer } from "node:http";
-import { extname } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
-import { startServices } from "../scripts/services.mjs";
+import { bin, startChild, startServices } from "../scripts/services.mjs";
+import { freePort } from "../scripts/free-port.mjs";
 
 const root = new URL("..", import.meta.url).pathname;
 const dist = `${root}dist/`;
@@ -49,23 +48,6 @@ for (const lang of ["english", "ru"]) {
   }
 }
 
-/** Serves a built directory on a loopback port, plainly as the preview server does (no compression). */
-function serveStatic(dir) {
-  const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".svg": "image/svg+xml", ".png": "image/png" };
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, "http://x").pathname);
-    const file = path === "/" ? "index.html" : path.slice(1);
-    try {
-      const body = readFileSync(`${dir}${file}`);
-      res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-      res.end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) => server.listen(0, "127.0.0.1", () => resolve({ origin: `http://127.0.0.1:${server.address().port}`, close: () => server.close() })));
-}
-
 /** Opens `url` in a fresh throttled phone context; resolves the time of the first frame showing `selector`'s content. */
 async function firstPaint(browser, url, selector) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
@@ -91,7 +73,16 @@ async function firstPaint(browser, url, selector) {
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const RUNS = 9;
 const services = await startServices({ mode: "preview" });
-const floor = await serveStatic(`${root}dist-bench/`);
+// the floor is served the same way as the app
+const floorPort = await freePort();
+const floorServer = await startChild(
+  bin("vite"),
+  ["preview", "-c", "bench/floor/vite.config.ts", "--port", String(floorPort), "--strictPort", "--bypass-lock"],
+  {},
+  /127\.0\.0\.1:\d+/,
+  "floor",
+);
+const floor = { origin: `http://127.0.0.1:${floorPort}`, close: () => floorServer.kill() };
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
   args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],

@@ -4,10 +4,7 @@ import "vant/es/style/base.css";
 import App from "./App.vue";
 import { installGlobals } from "./startup";
 import { logAppError } from "@/platform/router";
-import { applyRegistry } from "@/platform/router/registry";
 
-// In the start-up chunk, so the first page does not wait for the registry's own round trip.
-applyRegistry();
 const app = createApp(App);
 // a throw in a component is logged; a development build would otherwise rethrow it mid-render
 app.config.errorHandler = logAppError;

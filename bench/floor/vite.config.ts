@@ -11,4 +11,5 @@ export default defineConfig({
   publicDir: false,
   plugins: [vue()],
   build: { outDir: here("../../dist-bench"), emptyOutDir: true, target: "es2020" },
+  preview: { host: "127.0.0.1" },
 });
