@@ -6,6 +6,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { bin, startChild, startServices } from "../scripts/services.mjs";
 import { freePort } from "../scripts/free-port.mjs";
+import { chromiumPath } from "../scripts/chromium.mjs";
 
 const root = new URL("..", import.meta.url).pathname;
 const dist = `${root}dist/`;
@@ -84,7 +85,7 @@ const floorServer = await startChild(
 );
 const floor = { origin: `http://127.0.0.1:${floorPort}`, close: () => floorServer.kill() };
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+  executablePath: chromiumPath(),
   args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
 });
 try {
