@@ -2,9 +2,9 @@
 // viewer, reporting an offline payment split over two payer entities, and the payment records.
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { useApp } from "./lib/harness.ts";
-import { seeToast } from "./lib/signin.ts";
+import { openSignedIn, seeToast } from "./lib/signin.ts";
 import { seedTrade } from "../mock-server/seed/trade.ts";
 
 const app = useApp();
@@ -24,17 +24,7 @@ type Recorded = { path: string; method: string; body?: string };
 const requests = async (path: string): Promise<Recorded[]> =>
   ((await app.admin(`last-requests?limit=200&path=${path}`)) as { result: Recorded[] }).result.filter((r) => r.path === path);
 
-/** A page signed in as the seeded member, opened at `hash`. */
-async function signedIn(hash: string): Promise<{ page: Page; context: BrowserContext }> {
-  await app.admin("reset", {});
-  const session = (await app.admin("session", {})) as { result: { accessToken: string; refreshToken: string; member: object } };
-  const { accessToken, refreshToken, member } = session.result;
-  const opened = await app.newPage({
-    storage: { access_token_key: accessToken, refresh_token_key: refreshToken, has_login_key: true, user_info_obj: member },
-  });
-  await opened.page.goto(`${app.appOrigin}/#/${hash}`);
-  return opened;
-}
+const signedIn = (hash: string) => openSignedIn(app, hash);
 
 const cardOf = (page: Page, sn: string) => page.locator(`${LIST} .order-card[data-sn="${sn}"]`);
 
