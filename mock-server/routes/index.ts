@@ -6,8 +6,18 @@ import * as article from "./article";
 import * as collection from "./collection";
 import * as connect from "./connect";
 import * as files from "./files";
+import * as message from "./message";
 import * as passport from "./passport";
 import * as version from "./version";
+import * as goods from "./goods";
+import * as home from "./home";
+import * as cart from "./cart";
+import * as shops from "./shops";
+import * as order from "./order";
+import * as document from "./document";
+import * as coupon from "./coupon";
+import * as address from "./address";
+import * as seedImages from "./seedImages";
 
 export interface DomainRoutes {
   register(app: Hono, state: MockState): void;
@@ -20,6 +30,16 @@ export const domains: DomainRoutes[] = [
   article,
   alliance,
   files,
+  message,
   version,
+  goods,
+  home,
+  cart,
+  shops,
+  order,
+  document,
+  coupon,
+  address,
+  seedImages,
   // Further domains are added here, one line each.
 ];
