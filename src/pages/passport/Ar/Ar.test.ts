@@ -37,8 +37,18 @@ describe("VR viewer", () => {
     ["nothing", undefined, null],
     [
       "only web pictures, titles as text",
-      JSON.stringify([{ title: 1, original: "javascript:alert(1)" }, { title: 2, original: "https://img.example.cn/a.jpg" }, null, { title: "无图" }]),
-      [{ title: "2", original: "https://img.example.cn/a.jpg" }],
+      JSON.stringify([
+        { title: 1, original: "javascript:alert(1)" },
+        { title: 2, original: "https://img.example.cn/a.jpg" },
+        null,
+        { title: "无图" },
+        { title: "数据", original: "data:image/svg+xml,<svg onload=alert(1)>" },
+        { title: "本站", original: "/common/seed/img/vr/a.svg" },
+      ]),
+      [
+        { title: "2", original: "https://img.example.cn/a.jpg" },
+        { title: "本站", original: "/common/seed/img/vr/a.svg" },
+      ],
     ],
   ])("reads %s", (_case, text, list) => {
     expect(parseVrList(text)).toEqual(list);
