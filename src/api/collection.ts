@@ -21,6 +21,19 @@ export function getUserInfo(): Promise<ApiReply<UserInfo>> {
   return http.request<UserInfo>({ url: "/members/userInfo", method: Method.GET });
 }
 
+/** The member's order counts by trade: cotton, spinning (trade orders), fabrics, printing and garments. */
+export interface OrderCounts {
+  cot: number | null;
+  sha: number | null;
+  faa: number | null;
+  pad: number | null;
+  clo: number | null;
+}
+
+export function getOrderCount(): Promise<ApiReply<OrderCounts>> {
+  return http.request<OrderCounts>({ url: "/members/order/count", method: Method.GET });
+}
+
 /** `id` is the goods record's `id`. */
 export function collectionGoods(type: CollectionType, id: string): Promise<ApiReply<boolean>> {
   return http.request<boolean>({ url: `/member/collection/${segment(type)}/${segment(id)}`, method: Method.POST });
