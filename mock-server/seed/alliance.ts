@@ -1,6 +1,8 @@
-// Alliance-merchant data: the seeded member is a certified enterprise merchant with its own store;
-// every other member has never applied. Two banks: one with branches, one without.
+// Alliance-merchant data: the seeded member is a certified enterprise merchant with its own store and a
+// certified cloud factory; the members of seed/merchants.ts stand for the other roles and audit states (see
+// seed/merchantRecords.ts); every other member has never applied. Two banks: one with branches, one without.
 import { SEED_MOBILE, seedMembers } from "./members";
+import { addMerchantRecords, seededMemberExtras } from "./merchantRecords";
 
 export interface CompanyRecord {
   billStatus?: number;
@@ -11,6 +13,13 @@ export interface AllianceInfo {
   alliancerType: number;
   commodityManager: boolean | null;
   licenseNum: string;
+  billStatus?: number;
+  name?: string;
+  idCardName?: string;
+  cloudName?: string;
+  levelCode?: string;
+  accountType?: number;
+  accountManagerConnect?: string;
 }
 
 export interface MemberAllianceInfo {
@@ -27,6 +36,22 @@ export interface Bank {
   children?: { id: string; name: string }[];
 }
 
+/** A transaction subject of a member: `billStatus` 2 certified, `billDisable` 1 disabled. */
+export interface BusinessSubject {
+  id: string;
+  name: string;
+  billStatus: number;
+  billDisable: number;
+  auditContent: string | null;
+  [field: string]: unknown;
+}
+
+/** An application or change record: a copy of the submitted application, `applyStatus` 0 applying, 1 certified, 2 rejected. */
+export interface StoreRecord extends CompanyRecord {
+  id: string;
+  applyStatus: number;
+}
+
 export interface AllianceData {
   /** member id → alliance-merchant record */
   company: Map<string, CompanyRecord>;
@@ -35,6 +60,15 @@ export interface AllianceData {
   info: Map<string, AllianceInfo>;
   memberInfo: Map<string, MemberAllianceInfo>;
   banks: Bank[];
+  /** member id → transaction subjects */
+  business: Map<string, BusinessSubject[]>;
+  /** member id → application and change records of the alliance record, of the cloud record, of the subjects */
+  applyRecords: Map<string, StoreRecord[]>;
+  editRecords: Map<string, StoreRecord[]>;
+  cloudApplyRecords: Map<string, StoreRecord[]>;
+  cloudEditRecords: Map<string, StoreRecord[]>;
+  businessApplyRecords: Map<string, BusinessSubject[]>;
+  businessEditRecords: Map<string, BusinessSubject[]>;
 }
 
 /** The store id of the seeded merchant (its `licenseNum`). */
@@ -57,6 +91,13 @@ export function seedAlliance(): AllianceData {
     cloud: new Map(),
     info: new Map(),
     memberInfo: new Map(),
+    business: new Map(),
+    applyRecords: new Map(),
+    editRecords: new Map(),
+    cloudApplyRecords: new Map(),
+    cloudEditRecords: new Map(),
+    businessApplyRecords: new Map(),
+    businessEditRecords: new Map(),
     banks: [
       {
         id: "102",
@@ -83,6 +124,12 @@ export function seedAlliance(): AllianceData {
       createTime: "2023-03-01 09:30:00",
     });
     data.info.set(merchant.id, { alliancerType: 2, commodityManager: true, licenseNum: SEED_STORE_ID });
+    data.business.set(merchant.id, [
+      { id: "BS1", name: "杭州织锦纺织有限公司", billStatus: 2, billDisable: 0, auditContent: "" },
+      { id: "BS2", name: "绍兴柯桥织锦贸易有限公司", billStatus: 2, billDisable: 0, auditContent: "" },
+      { id: "BS3", name: "萧山织锦印染有限公司", billStatus: 2, billDisable: 1, auditContent: "" },
+      { id: "BS4", name: "杭州织锦进出口有限公司", billStatus: 1, billDisable: 0, auditContent: "" },
+    ]);
     data.memberInfo.set(merchant.id, {
       accountType: 1,
       sourceType: "APP",
@@ -90,6 +137,8 @@ export function seedAlliance(): AllianceData {
       showAll: true,
       referralMobile: "13900139000",
     });
+    seededMemberExtras(data, merchant.id);
   }
+  addMerchantRecords(data);
   return data;
 }

@@ -1,5 +1,6 @@
 // Seed members. Password of the seeded member: "corvane123" (sent by the app as its MD5 hex).
 import { md5Hex } from "../lib/auth";
+import { merchantMembers } from "./merchants";
 
 export interface Member {
   id: string;
@@ -22,6 +23,7 @@ export const SEED_PASSWORD = "corvane123";
 
 export function seedMembers(): Member[] {
   return [
+    ...merchantMembers(),
     {
       id: "1570322825405812001",
       mobile: SEED_MOBILE,
