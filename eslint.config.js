@@ -31,7 +31,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ["**/*.test.ts"],
+    // tests and the browser-test fixtures make their small pages side by side
+    files: ["**/*.test.ts", "e2e/fixtures/**/*.ts"],
     rules: { "vue/one-component-per-file": "off" },
   },
 );

@@ -12,6 +12,8 @@ const LIST = "pages/list/index";
 const REFRESH = "pages/refresh/index";
 const BARE = "pages/refresh/bare";
 const KEEP = "pages/keep/index";
+const WEB = "pages/web/index";
+const SLOW = "pages/slow/index";
 
 type Win = {
   __corvane: {
@@ -27,9 +29,14 @@ type Win = {
 const push = (page: Page, url: string) => page.evaluate((u) => (window as unknown as Win).__corvane.router.navigateTo(u), url);
 
 /** The fixture opened at its entry page with `urls` pushed on top, one after the other. */
-async function open(...urls: string[]) {
+function open(...urls: string[]) {
+  return openAt("", ...urls);
+}
+
+/** As `open`, with `search` ("?animate") added to the fixture's address. */
+async function openAt(search: string, ...urls: string[]) {
   const { context, page } = await fx.newPage();
-  await page.goto(fx.url);
+  await page.goto(fx.url + search);
   await page.locator(`[data-route="${HOME}"]`).waitFor({ state: "visible" });
   for (const url of urls) await push(page, url);
   return { context, page };
@@ -234,5 +241,80 @@ test("onBackPress answering true keeps the page and its address", async () => {
   assert.deepEqual(await stack(page), [HOME, KEEP]);
   assert.equal(await countLog(page, "keep unload"), 0);
   await page.locator(`[data-route="${KEEP}"]`).waitFor({ state: "visible" });
+  await context.close();
+});
+
+const isGuard = (page: Page) => page.waitForFunction(() => (history.state as { corvane?: string } | null)?.corvane === "guard");
+
+test("two quick browser backs while a slow page loads never leave the app: both run once it has opened", async () => {
+  const { context, page } = await open(`/${LIST}?n=1`);
+  const fixtureAddress = page.url().split("#")[0];
+  await page.evaluate((u) => void (window as unknown as Win).__corvane.router.navigateTo(u), `/${SLOW}`);
+  await page.goBack();
+  await isGuard(page);
+  await page.goBack();
+  await isGuard(page);
+  assert.equal(page.url().split("#")[0], fixtureAddress);
+  assert.deepEqual(await stack(page), [HOME, LIST]);
+
+  await page.evaluate(() => (window as unknown as Win).__corvane.fixture.releaseSlowPage());
+  await waitLog(page, "slow unload");
+  await page.locator(`[data-route="${LIST}"]`).waitFor({ state: "detached" });
+  assert.deepEqual(await stack(page), [HOME]);
+  assert.equal(await hash(page), `#/${HOME}`);
+  assert.equal(page.url().split("#")[0], fixtureAddress);
+  await context.close();
+});
+
+for (const [when, route] of [
+  ["its setup", "pages/broken/setup"],
+  ["its first render", "pages/broken/render"],
+] as const) {
+  test(`a page that throws in ${when} fails to open: the page, the stack and the address stay, the app goes on`, async () => {
+    const { context, page } = await open(`/${LIST}?n=1`);
+    const errors: string[] = [];
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    const address = await hash(page);
+    const outcome = await page.evaluate(
+      (u) => (window as unknown as Win).__corvane.router.navigateTo(u).then(() => "opened", (e: { errMsg: string }) => e.errMsg),
+      `/${route}`,
+    );
+    assert.equal(outcome, `navigateTo:fail page "/${route}" failed to open`);
+    assert.ok(errors.some((e) => e.includes("failed to open")), errors.join("\n"));
+    assert.equal(await page.locator(`[data-route="${route}"]`).count(), 0);
+    assert.deepEqual(await stack(page), [HOME, LIST]);
+    assert.equal(await hash(page), address);
+    assert.equal(await rowSeen(page), "list1 0");
+    assert.equal(await countLog(page, "list1 show"), 2 - Number(when === "its setup"));
+
+    await push(page, `/${BARE}`);
+    assert.equal(await rowSeen(page), "bare 0");
+    await page.goBack();
+    await page.locator(`[data-route="${BARE}"]`).waitFor({ state: "detached" });
+    assert.deepEqual(await stack(page), [HOME, LIST]);
+    await context.close();
+  });
+}
+
+test("the leave animation slides a copy without the page's web page: the framed page loads once", async () => {
+  const { context, page } = await openAt("?animate", `/${WEB}`);
+  await waitLog(page, "framed load");
+  await page.evaluate(() => {
+    const w = window as unknown as { __ghosts: number[] };
+    w.__ghosts = [];
+    new MutationObserver((records) =>
+      records.forEach((r) =>
+        r.addedNodes.forEach((n) => {
+          if (n instanceof HTMLElement && n.classList.contains("page-ghost")) w.__ghosts.push(n.querySelectorAll("iframe").length);
+        }),
+      ),
+    ).observe(document.querySelector(".page-host")!, { childList: true });
+  });
+  await page.goBack();
+  await waitLog(page, "web unload");
+  await page.locator(".page-ghost").waitFor({ state: "detached" });
+  assert.deepEqual(await page.evaluate(() => (window as unknown as { __ghosts: number[] }).__ghosts), [0]);
+  assert.equal(await countLog(page, "framed load"), 1);
+  assert.deepEqual(await stack(page), [HOME]);
   await context.close();
 });

@@ -6,6 +6,7 @@ import * as article from "./article";
 import * as collection from "./collection";
 import * as connect from "./connect";
 import * as files from "./files";
+import * as message from "./message";
 import * as passport from "./passport";
 import * as version from "./version";
 
@@ -20,6 +21,7 @@ export const domains: DomainRoutes[] = [
   article,
   alliance,
   files,
+  message,
   version,
   // Further domains are added here, one line each.
 ];

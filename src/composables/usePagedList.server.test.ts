@@ -4,8 +4,8 @@ import { serveOnLoopback } from "@/test/liveServer";
 import { createApp, type MockState } from "../../mock-server/app";
 import { fail, ok } from "../../mock-server/lib/envelope";
 import { createHttp, Method, type HttpClient } from "@/utils/request";
-import { usePagedList, type PageRequest } from "@/composables/usePagedList";
 import { refreshTokenFn } from "@/api/refreshToken";
+import { usePagedList, type PageRequest } from "@/composables/usePagedList";
 
 const config = vi.hoisted(() => ({ apiConfig: { buyer: "", common: "", urlL: "", qyssdk: "com" } }));
 vi.mock("@/config/apiConfig", () => ({ ...config, default: config.apiConfig }));

@@ -8,6 +8,14 @@ const setting = (name: string, fallback = ""): string => {
   return typeof value === "string" && value.trim() ? value.trim() : fallback;
 };
 
+/** "a.example.com, B.example.com" → ["a.example.com", "b.example.com"] */
+export function hostList(text: string): string[] {
+  return text
+    .split(/[\s,]+/)
+    .map((host) => host.toLowerCase())
+    .filter(Boolean);
+}
+
 export interface AppConfig {
   name: string;
   logo: string;
@@ -25,6 +33,10 @@ export interface AppConfig {
   defaultFirstPassword: string;
   /** the WeChat enterprise customer-service chat */
   customerService: { corpid: string; url: string };
+  /** the hosted chat service's visitor page (https) and the maker's account there */
+  chatVisitor: { url: string; accountId: string };
+  /** hosts whose https pages the web viewer shows, lower case */
+  webViewHosts: string[];
   share: { picture: string; miniProgramId: string; miniProgramWebUrl: string };
   defaultAvatar: string;
   /** the website registration number shown on the about page */
@@ -46,6 +58,9 @@ export const appConfig: AppConfig = {
   customerServiceEmail: setting("VITE_CUSTOMER_SERVICE_EMAIL"),
   defaultFirstPassword: setting("VITE_DEFAULT_FIRST_PASSWORD"),
   customerService: { corpid: setting("VITE_KEFU_CORP_ID"), url: setting("VITE_KEFU_URL") },
+  chatVisitor: { url: setting("VITE_CHAT_VISITOR_URL"), accountId: setting("VITE_CHAT_ACCOUNT_ID") },
+  // by default only the mock server's e-signature host, a reserved name that never resolves outside
+  webViewHosts: hostList(setting("VITE_WEBVIEW_HOSTS", "sign.corvane.test")),
   share: {
     picture: setting("VITE_SHARE_PICTURE"),
     miniProgramId: setting("VITE_MP_ORIGINAL_ID"),

@@ -6,6 +6,7 @@ import { resetShareControls, setShareProviders, recordedChats } from "@/platform
 import storage from "@/utils/storage";
 
 const hooks = vi.hoisted(() => ({ show: [] as (() => void)[], ready: [] as (() => void)[] }));
+const pageControls = vi.hoisted(() => ({ setNavigationBarTitle: vi.fn(), stopPullDownRefresh: vi.fn() }));
 
 vi.mock("@/platform/router", () => ({
   onShow: (fn: () => void) => hooks.show.push(fn),
@@ -16,8 +17,7 @@ vi.mock("@/platform/router", () => ({
   reLaunch: vi.fn(),
   route: vi.fn(),
   getCurrentPages: vi.fn(),
-  setNavigationBarTitle: vi.fn(),
-  stopPullDownRefresh: vi.fn(),
+  usePage: () => pageControls,
 }));
 vi.mock("@/platform/ui", () => ({
   toast: vi.fn(),
@@ -183,7 +183,7 @@ describe("merchant state", () => {
     }).toEqual(expected);
     expect(m.com.value).toEqual(record);
     expect(storage.getCom()).toEqual(record);
-    expect(router.stopPullDownRefresh).toHaveBeenCalledOnce();
+    expect(pageControls.stopPullDownRefresh).toHaveBeenCalledOnce();
   });
 
   it("an empty record after a certified one leaves the flags as they were", async () => {
@@ -206,7 +206,7 @@ describe("merchant state", () => {
     expect([m.comisEmpty.value, m.canAddOrder.value, m.canAddBusiness.value]).toEqual([false, false, false]);
     expect(storage.getCom()).toEqual({ billStatus: 2 });
     expect(ui.toast).not.toHaveBeenCalled();
-    expect(router.stopPullDownRefresh).toHaveBeenCalledOnce();
+    expect(pageControls.stopPullDownRefresh).toHaveBeenCalledOnce();
   });
 
   it("cloud factory: an empty record turns canAddBusiness off, a filled one leaves comisEmpty alone", async () => {
@@ -227,7 +227,7 @@ describe("merchant state", () => {
     await flushPromises();
     expect([m.comisEmpty.value, m.canAddOrder.value, m.canAddBusiness.value]).toEqual([true, true, true]);
     expect(storage.getCom()).toEqual({ billStatus: 1 });
-    expect(router.stopPullDownRefresh).toHaveBeenCalledTimes(3);
+    expect(pageControls.stopPullDownRefresh).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -475,6 +475,6 @@ describe("small helpers", () => {
       urls: ["https://files.example.com/a.png"],
       current: "https://files.example.com/a.png",
     });
-    expect(router.setNavigationBarTitle).toHaveBeenCalledWith({ title: "联盟商认证" });
+    expect(pageControls.setNavigationBarTitle).toHaveBeenCalledWith({ title: "联盟商认证" });
   });
 });

@@ -2,7 +2,7 @@
 // their own; a page replaces a method by passing it (`useMixin({ getUnionListInfoInit })`), and the
 // mixin's own callers (`onShow`, `onReady`) then use the page's.
 import { isRef, ref, type Ref } from "vue";
-import { onReady, onShow, route, setNavigationBarTitle, stopPullDownRefresh } from "@/platform/router";
+import { onReady, onShow, route, usePage } from "@/platform/router";
 import { hideLoading, previewImage as preview, showLoading, toast } from "@/platform/ui";
 import { systemInfo } from "@/platform/device";
 import { setItem } from "@/platform/storage";
@@ -104,6 +104,8 @@ export type Mixin = MixinData & MixinMethods & { time: typeof time };
 
 export function useMixin(options: MixinOptions = {}): Mixin {
   const { form, data: own = {}, ...overrides } = options;
+  // replies arrive when another page may be on top: they title and stop this one
+  const page = usePage();
   const field = <K extends keyof MixinData>(name: K, start: MixinData[K] extends Ref<infer V> ? V : never) =>
     (own[name] ?? ref(start)) as MixinData[K];
 
@@ -162,7 +164,7 @@ export function useMixin(options: MixinOptions = {}): Mixin {
             data.comisEmpty.value = false;
           }
         }
-        stopPullDownRefresh();
+        page.stopPullDownRefresh();
       });
     },
 
@@ -181,7 +183,7 @@ export function useMixin(options: MixinOptions = {}): Mixin {
             data.canAddBusiness.value = true;
           }
         }
-        stopPullDownRefresh();
+        page.stopPullDownRefresh();
       });
     },
 
@@ -242,7 +244,7 @@ export function useMixin(options: MixinOptions = {}): Mixin {
     },
 
     setNavTitle(title) {
-      setNavigationBarTitle({ title });
+      void page.setNavigationBarTitle({ title });
     },
 
     checkIos13() {

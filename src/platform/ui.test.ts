@@ -190,6 +190,23 @@ describe("actionSheet", () => {
     expect(await caught).toEqual({ errMsg: "showActionSheet:fail cancel" });
     expect(overlays.closers).toHaveLength(0);
   });
+
+  it("a dismissal that nobody awaits raises no unhandled rejection", async () => {
+    const unhandled = vi.fn();
+    process.on("unhandledRejection", unhandled);
+    try {
+      void actionSheet({ itemList: ["编辑", "删除"] });
+      await settle();
+      systemBack();
+      await settle();
+      vi.useRealTimers();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off("unhandledRejection", unhandled);
+      vi.useFakeTimers();
+    }
+  });
 });
 
 describe("previewImage", () => {

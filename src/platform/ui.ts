@@ -108,9 +108,12 @@ export interface ActionSheetOptions {
   title?: string;
 }
 
-/** Resolves the tapped entry; a dismissal (cancel, overlay, back) rejects. */
+/**
+ * Resolves the tapped entry; a dismissal (cancel, overlay, back) rejects. A caller that ignores the
+ * promise raises no unhandled rejection: dismissing is an ordinary answer.
+ */
 export function actionSheet({ itemList, itemColor, title }: ActionSheetOptions): Promise<{ tapIndex: number }> {
-  return new Promise((resolve, reject) => {
+  const answer = new Promise<{ tapIndex: number }>((resolve, reject) => {
     const host = document.createElement("div");
     document.body.appendChild(host);
     let settled = false;
@@ -150,6 +153,8 @@ export function actionSheet({ itemList, itemColor, title }: ActionSheetOptions):
     draw(true);
     unregister = registerOverlay(() => finish(null));
   });
+  answer.catch(() => {});
+  return answer;
 }
 
 export interface PreviewOptions {

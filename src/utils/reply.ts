@@ -7,11 +7,17 @@ export const SERVER_FAILURE = "服务异常，请稍后重试";
 export interface ReplyView<T> {
   /** a body is present and the envelope says success */
   ok: boolean;
-  /** the envelope's code; absent when there is no envelope */
+  /** the envelope's code (a numeric text counts as its number); absent when there is no envelope */
   code: number | undefined;
   /** the text to show on failure */
   message: string;
   result: T | undefined;
+}
+
+// pages compare the code loosely with 200, so "200" passes too
+function codeOf(code: unknown): number | undefined {
+  if (typeof code === "number") return code;
+  return typeof code === "string" && /^\d+$/.test(code) ? Number(code) : undefined;
 }
 
 export function readReply<T>(reply: ApiReply<T> | undefined | null): ReplyView<T> {
@@ -24,7 +30,7 @@ export function readReply<T>(reply: ApiReply<T> | undefined | null): ReplyView<T
   const envelope = body as { success?: unknown; code?: unknown; message?: unknown; result?: T };
   return {
     ok: envelope.success === true,
-    code: typeof envelope.code === "number" ? envelope.code : undefined,
+    code: codeOf(envelope.code),
     message: typeof envelope.message === "string" ? envelope.message : "",
     result: envelope.result ?? undefined,
   };

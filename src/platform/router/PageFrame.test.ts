@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { defineComponent, h } from "vue";
+import { defineComponent, h, type ComponentOptions } from "vue";
 import { flushPromises } from "@vue/test-utils";
 import { PullRefresh } from "vant";
 import {
@@ -9,11 +9,13 @@ import {
   onPageScroll,
   onPullDownRefresh,
   onReachBottom,
+  onHide,
   onShareCard,
   onShow,
+  onUnload,
 } from "./hooks";
 import { navigateBack, navigateTo, reLaunch, switchTab } from "./navigation";
-import { pageScrollTo, requestShareCard, setNavigationBarTitle, stopPullDownRefresh } from "./pageControls";
+import { pageScrollTo, requestShareCard, setNavigationBarTitle, stopPullDownRefresh, usePage } from "./pageControls";
 import { R, fakePage, log, startFake, stopFake } from "./testHarness";
 import { getCurrentPages } from "./stack";
 
@@ -68,6 +70,43 @@ describe("page hooks", () => {
   });
 });
 
+describe("hooks registered late, and hot reloads", () => {
+  it("a hook registered after an await in setup is ignored with a development warning", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    let registered: Promise<void> = Promise.resolve();
+    const Page = fakePage("fillorder", () => {
+      registered = Promise.resolve().then(() => onShow(() => log.push("late show")));
+    });
+    startFake({ [R.fill]: Page });
+    await reLaunch(`/${R.fill}`);
+    await registered;
+    await navigateTo(`/${R.pay}`);
+    await navigateBack();
+    expect(log).not.toContain("late show");
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("onShow is ignored"));
+  });
+
+  it("a hot reload of an open page rebinds its hooks to the new instance", async () => {
+    const hmr = (globalThis as { __VUE_HMR_RUNTIME__?: { createRecord(id: string, c: unknown): void; reload(id: string, c: unknown): void } })
+      .__VUE_HMR_RUNTIME__!;
+    const version = (v: string) => ({ ...(fakePage(v) as ComponentOptions), __hmrId: "fill-page" });
+    const Fill = version("v1");
+    hmr.createRecord("fill-page", Fill);
+    startFake({ [R.fill]: Fill });
+    await reLaunch(`/${R.home}`);
+    await navigateTo(`/${R.fill}?id=4`);
+    log.length = 0;
+    hmr.reload("fill-page", version("v2"));
+    await flushPromises();
+    expect(log).toEqual(["v1 unload", 'v2 load {"id":"4"}', "v2 show", "v2 render", "v2 ready"]);
+    log.length = 0;
+    await navigateTo(`/${R.pay}`);
+    await navigateBack();
+    expect(log.filter((l) => !l.startsWith("payorder"))).toEqual(["v2 hide", "v2 show"]);
+    expect(getCurrentPages().at(-1)).toEqual({ route: R.fill, options: { id: "4" } });
+  });
+});
+
 describe("title bar", () => {
   it.each([
     [R.fill, "填写订单", true],
@@ -102,6 +141,30 @@ describe("title bar", () => {
     await navigateTo(`/${R.goods}`);
     expect(frame(R.goods).querySelector(".page-title")).toBeNull();
     expect(document.title).toBe("商品");
+  });
+
+  it("a late reply of a covered page titles that page; the top page keeps its title", async () => {
+    let reply = () => {};
+    const Fill = fakePage("fillorder", () => {
+      const page = usePage();
+      onLoad(() => void new Promise<void>((r) => (reply = r)).then(() => page.setNavigationBarTitle({ title: "订单 2" })));
+      // a bare call in a hook acts on the page whose hook runs, though the next page already stands on top
+      onHide(() => void setNavigationBarTitle({ title: "填写订单 (隐藏)" }));
+    });
+    startFake({ [R.fill]: Fill });
+    await reLaunch(`/${R.fill}`);
+    await navigateTo(`/${R.pay}`);
+    expect(frame(R.fill).querySelector(".page-title")!.textContent).toBe("填写订单 (隐藏)");
+    reply();
+    await flushPromises();
+    expect(frame(R.fill).querySelector(".page-title")!.textContent).toBe("订单 2");
+    expect(frame(R.pay).querySelector(".page-title")!.textContent).toBe("订单付款");
+    expect(document.title).toBe("订单付款");
+    await navigateBack();
+    expect(document.title).toBe("订单 2");
+    // outside any page: the top page
+    await setNavigationBarTitle({ title: "顶部" });
+    expect(frame(R.fill).querySelector(".page-title")!.textContent).toBe("顶部");
   });
 
   it("theme colour follows the top page's bar", async () => {
@@ -140,8 +203,11 @@ describe("title bar", () => {
 });
 
 describe("pull-down refresh", () => {
+  // the refresh area of the visible page of that route
   async function pull(host: ReturnType<typeof startFake>, route: string) {
-    const refresh = host.findAllComponents(PullRefresh).find((c) => c.element.closest(`[data-route="${route}"]`))!;
+    const refresh = host
+      .findAllComponents(PullRefresh)
+      .find((c) => (c.element as HTMLElement).closest<HTMLElement>(`[data-route="${route}"]`)?.style.visibility === "visible")!;
     refresh.vm.$emit("update:modelValue", true);
     refresh.vm.$emit("refresh");
     await flushPromises();
@@ -169,6 +235,34 @@ describe("pull-down refresh", () => {
     stopNow = true;
     await pull(host, R.cart);
     expect(refresh.props("modelValue")).toBe(false);
+  });
+
+  it("a refresh ends when its page is covered; the covered page's late stop leaves the top page's refresh running", async () => {
+    const replies: (() => void)[] = [];
+    const Cart = fakePage("cartList", () => {
+      const page = usePage();
+      onPullDownRefresh(() => {
+        log.push("pull");
+        replies.push(() => page.stopPullDownRefresh());
+      });
+      onUnload(() => log.push("unloaded"));
+    });
+    const host = startFake({ [R.cart]: Cart });
+    await reLaunch(`/${R.cart}?n=1`);
+    const first = await pull(host, R.cart);
+    await navigateTo(`/${R.cart}?n=2`);
+    await flushPromises();
+    expect(first.props("modelValue")).toBe(false);
+    const second = await pull(host, R.cart);
+    expect(second).not.toBe(first);
+    replies[0]();
+    await flushPromises();
+    expect(second.props("modelValue")).toBe(true);
+    await navigateBack();
+    await flushPromises();
+    await pull(host, R.cart);
+    expect(log.filter((l) => l === "pull")).toHaveLength(3);
+    expect(first.props("modelValue")).toBe(true);
   });
 
   it("stopPullDownRefresh with nothing running is a no-op; routes without refresh have no pull area", async () => {

@@ -16,6 +16,8 @@ export interface RuntimeSetup {
   animations?: boolean;
   /** how the app is left on a quit page; the browser default steps past the first history entry */
   leaveApp?: () => void;
+  /** ms a page chunk may take to arrive before its navigation fails (the app's download time-out) */
+  loadTimeout?: number;
 }
 
 interface Runtime {
@@ -25,7 +27,10 @@ interface Runtime {
   entry: string;
   animations: boolean;
   leaveApp?: () => void;
+  loadTimeout: number;
 }
+
+const LOAD_TIMEOUT_MS = 60000;
 
 let runtime: Runtime | null = null;
 const resetters: (() => void)[] = [];
@@ -47,6 +52,7 @@ export function configureRuntime(setup: RuntimeSetup): void {
     entry: setup.entry.replace(/^\//, ""),
     animations: setup.animations ?? defaultAnimations(),
     leaveApp: setup.leaveApp,
+    loadTimeout: setup.loadTimeout ?? LOAD_TIMEOUT_MS,
   };
 }
 
@@ -89,6 +95,9 @@ export const settings = {
   },
   get leaveApp(): (() => void) | undefined {
     return runtime?.leaveApp;
+  },
+  get loadTimeout(): number {
+    return runtime?.loadTimeout ?? LOAD_TIMEOUT_MS;
   },
 };
 

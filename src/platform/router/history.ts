@@ -74,11 +74,12 @@ function onPopState(event: PopStateEvent): void {
   if (leaving) return;
   const s = ours(event.state);
   if (s && (s.corvane === "base" || (s.n ?? 0) < guardN)) {
+    // The guard returns before the back runs, which may be after a navigation still loading:
+    // a second back meanwhile lands on the guard again instead of leaving the app.
     atBase = s.corvane === "base";
     if (!atBase) guardN = s.n ?? 0;
-    void systemBack().then((outcome) => {
-      if (outcome !== "left") restoreGuard();
-    });
+    restoreGuard();
+    void systemBack();
     return;
   }
   if (s) {

@@ -21,7 +21,15 @@ export {
   onNavigationBarButtonTap,
   onShareCard,
 } from "./hooks";
-export { setNavigationBarTitle, stopPullDownRefresh, pageScrollTo, hideTabBar } from "./pageControls";
+export {
+  setNavigationBarTitle,
+  stopPullDownRefresh,
+  usePage,
+  pageScrollTo,
+  hideTabBar,
+  type PageHandle,
+} from "./pageControls";
+export { logAppError } from "./errors";
 export { registerOverlay } from "./overlay";
 export { startRouter, type AppHooks } from "./start";
 export { default as PageHost } from "./PageHost.vue";

@@ -1,19 +1,55 @@
+import { getCurrentInstance, inject } from "vue";
 import { settings } from "./config";
-import { fire, type PageEntry } from "./entry";
+import { PAGE_KEY, fire, runningPage, type PageEntry } from "./entry";
 import { top } from "./stack";
 import type { ShareCard, ShareKind } from "./types";
 import { titleButtons } from "./windowStyle";
 
-/** Titles the top page; on a page without the system bar only the document title changes. */
-export function setNavigationBarTitle(opts: { title: string }): Promise<void> {
-  const page = top();
-  if (page) page.state.title = String(opts.title ?? "");
+/** The page whose setup (or a component inside it) is running. */
+function pageInSetup(): PageEntry | null {
+  return getCurrentInstance() ? inject(PAGE_KEY, null) : null;
+}
+
+/** The page a run-time call acts on: the one whose hook or setup is running, else the top page. */
+function callingPage(): PageEntry | undefined {
+  return runningPage() ?? pageInSetup() ?? top();
+}
+
+function titlePage(page: PageEntry | undefined, opts: { title: string }): Promise<void> {
+  // the bar draws the entry's own title; the document title follows it while the page is on top
+  if (page) page.state.title = String(opts?.title ?? "");
   return Promise.resolve();
 }
 
-export function stopPullDownRefresh(): void {
-  const page = top();
+function stopRefresh(page: PageEntry | undefined): void {
   if (page) page.state.refreshing = false;
+}
+
+/** Titles the calling page; on a page without the system bar only the document title changes. */
+export function setNavigationBarTitle(opts: { title: string }): Promise<void> {
+  return titlePage(callingPage(), opts);
+}
+
+/** Ends the calling page's pull-down indicator; a no-op when none runs. */
+export function stopPullDownRefresh(): void {
+  stopRefresh(callingPage());
+}
+
+export interface PageHandle {
+  setNavigationBarTitle(opts: { title: string }): Promise<void>;
+  stopPullDownRefresh(): void;
+}
+
+/**
+ * The run-time calls bound to the page whose setup calls this (or whose component does), for
+ * replies and timers that end after another page came on top. Outside any page: the top page.
+ */
+export function usePage(): PageHandle {
+  const page = pageInSetup();
+  return {
+    setNavigationBarTitle: (opts) => titlePage(page ?? top(), opts),
+    stopPullDownRefresh: () => stopRefresh(page ?? top()),
+  };
 }
 
 /** The system tab bar is never drawn here; the tab pages draw their own. */

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { defineComponent, h, ref } from "vue";
+import { defineComponent, h, ref, type Component } from "vue";
 import { flushPromises } from "@vue/test-utils";
 import { navigateBack, navigateTo, reLaunch, redirectTo, route, switchTab } from "./navigation";
-import { R, fakePage, frames, log, startFake, stopFake, visibleRoute } from "./testHarness";
+import { R, fakeLoaders, fakePage, frames, log, startFake, stopFake, visibleRoute } from "./testHarness";
 import { getCurrentPages, getCurrentPages as pages } from "./stack";
 import { onLoad, onShow, onUnload } from "./hooks";
 
@@ -59,12 +59,45 @@ describe("navigateTo and navigateBack", () => {
     [NaN, 1],
     [2, 2],
     [9, 3],
-  ])("delta %s pops %i page(s), never the bottom one", async (delta, popped) => {
+    [99, 3],
+    [Infinity, 3],
+    ["2", 2],
+    [" 2 ", 2],
+    ["99", 3],
+    ["", 1],
+    ["two", 1],
+    [-Infinity, 1],
+  ])("delta %j pops %i page(s), never the bottom one", async (delta, popped) => {
     startFake();
     await at(`/${R.category}`, `/${R.fill}`, `/${R.pay}`, `/${R.cart}`);
     await navigateBack({ delta });
     expect(pages()).toHaveLength(4 - popped);
     expect(log.filter((l) => l.endsWith("show"))).toHaveLength(1);
+  });
+
+  it("the leave animation slides a still copy: no iframe, video or audio of the page is cloned", async () => {
+    vi.useFakeTimers();
+    try {
+      const media = () => [
+        h("p", "看视频"),
+        h("iframe", { class: "web", src: "about:blank" }),
+        h("video", { class: "clip", style: "border: 0", autoplay: true, src: "data:video/mp4," }),
+        h("div", [h("audio", { src: "data:audio/mp3," })]),
+      ];
+      startFake({ [R.pay]: fakePage("payorder", undefined, () => h("div", media())) }, { animations: true });
+      await at(`/${R.fill}`, `/${R.pay}`);
+      await vi.advanceTimersByTimeAsync(300);
+      await navigateBack();
+      const copy = document.querySelector<HTMLElement>(".page-ghost")!;
+      expect(copy.textContent).toContain("看视频");
+      expect(copy.querySelectorAll("iframe, video, audio")).toHaveLength(0);
+      expect(copy.querySelector("div.clip")!.getAttribute("style")).toContain("border: 0");
+      expect(document.querySelectorAll("iframe, video, audio")).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(document.querySelector(".page-ghost")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("two queued backs go back two pages", async () => {
@@ -191,6 +224,94 @@ describe("failures", () => {
     await expect(call()).rejects.toEqual({ errMsg: expect.stringMatching(/:fail /) });
     expect(log).toEqual([]);
     expect({ pages: pages(), frames: frames(host), title: document.title }).toEqual(before);
+  });
+
+  const SetupThrows = defineComponent({
+    setup() {
+      onLoad(() => log.push("broken load"));
+      throw new Error("setup broke");
+    },
+  });
+  const RenderThrows = fakePage("broken", undefined, () => {
+    throw new Error("render broke");
+  });
+  const openers = [
+    ["navigateTo", R.goods, () => navigateTo(`/${R.goods}`)],
+    ["redirectTo", R.goods, () => redirectTo(`/${R.goods}`)],
+    ["reLaunch", R.goods, () => reLaunch(`/${R.goods}`)],
+    ["switchTab to a new tab", R.category, () => switchTab(`/${R.category}`)],
+  ] as const;
+
+  const AsyncSetup = defineComponent({
+    async setup() {
+      await Promise.resolve();
+      return () => h("div");
+    },
+  });
+
+  describe.each([
+    ["by a throw in its setup", SetupThrows],
+    ["by a throw in its first render", RenderThrows],
+    ["by an async setup, which cannot render", AsyncSetup],
+  ])("a page that fails %s", (when, Broken) => {
+    it.each(openers)("%s: fails, leaves the stack, frames and title as they were, and the runtime works on", async (_, route, call) => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      const error = vi.spyOn(console, "error").mockImplementation(() => {});
+      const host = startFake({ [route]: Broken });
+      await at(`/${R.home}`, `/${R.fill}?id=1`);
+      const before = { pages: pages(), frames: frames(host), visible: visibleRoute(host), title: document.title };
+      await expect(call()).rejects.toEqual({ errMsg: expect.stringMatching(/:fail page ".+" failed to open/) });
+      await flushPromises();
+      expect({ pages: pages(), frames: frames(host), visible: visibleRoute(host), title: document.title }).toEqual(before);
+      expect(error).toHaveBeenCalledWith(expect.stringContaining("failed to open"), expect.any(Error));
+      // a throw in setup comes before anything takes effect: no page hears of it
+      if (when !== "by a throw in its first render") expect(log).toEqual([]);
+      await navigateTo(`/${R.pay}`);
+      expect(pages().map((p) => p.route)).toEqual([...before.pages.map((p) => p.route), R.pay]);
+    });
+  });
+
+  it("a page chunk that never arrives fails after the time-out; arriving late it changes nothing", async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    try {
+      let arrive = (_: { default: Component }) => {};
+      const slow = () => new Promise<{ default: Component }>((resolve) => (arrive = resolve));
+      const host = startFake({}, { loaders: { ...fakeLoaders(), [R.goods]: slow }, loadTimeout: 5000 });
+      await at(`/${R.fill}`);
+      const outcome = navigateTo(`/${R.goods}`).catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(frames(host)).toEqual([R.fill]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toEqual({ errMsg: `navigateTo:fail page "/${R.goods}" did not load in time` });
+      arrive({ default: fakePage("goods") });
+      await vi.advanceTimersByTimeAsync(0);
+      expect({ pages: pages(), frames: frames(host), log }).toEqual({ pages: [{ route: R.fill, options: {} }], frames: [R.fill], log: [] });
+      await navigateTo(`/${R.pay}`);
+      expect(pages().map((p) => p.route)).toEqual([R.fill, R.pay]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("a later throw in a render or a hook is logged, and the page and the runtime keep working", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const n = ref(0);
+    const Fill = fakePage("fillorder", () => onShow(() => { throw new Error("show broke"); }), () => {
+      if (n.value === 1) throw new Error("late render broke");
+      return h("i", { class: "n" }, String(n.value));
+    });
+    const host = startFake({ [R.fill]: Fill });
+    await at(`/${R.home}`, `/${R.fill}`);
+    n.value = 1;
+    await flushPromises();
+    n.value = 2;
+    await flushPromises();
+    expect(host.find(".n").text()).toBe("2");
+    expect(error).toHaveBeenCalledWith(expect.stringContaining(`[page ${R.fill}]`), expect.objectContaining({ message: "late render broke" }));
+    await navigateTo(`/${R.pay}`);
+    await navigateBack();
+    expect(pages().map((p) => p.route)).toEqual([R.home, R.fill]);
   });
 
   it("back on a one-page stack fails", async () => {

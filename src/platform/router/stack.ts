@@ -74,13 +74,25 @@ export function resolveTarget(api: string, url: string): Target {
   return { route, options: parseQuery(query), record };
 }
 
+function withTimeout<T>(work: Promise<T>, ms: number, failure: () => Error): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(failure()), ms);
+    work.then(
+      (value) => (clearTimeout(timer), resolve(value)),
+      (error: unknown) => (clearTimeout(timer), reject(error)),
+    );
+  });
+}
+
 async function build(api: string, target: Target): Promise<PageEntry> {
+  const where = `page "/${target.route}"`;
   let component;
   try {
-    component = await loadPage(target.route);
+    component = await withTimeout(loadPage(target.route), settings.loadTimeout, () => new NavError(`${api}:fail ${where} did not load in time`));
   } catch (e) {
+    if (e instanceof NavError) throw e;
     console.error(e);
-    throw new NavError(`${api}:fail page "/${target.route}" failed to load`);
+    throw new NavError(`${api}:fail ${where} failed to load`);
   }
   const style = mergeStyle(settings.globalStyle, target.record.style);
   return createEntry(target.route, target.options, target.record, style, component);
@@ -90,18 +102,64 @@ function isTab(entry: PageEntry): boolean {
   return entry.record.meta.isTabBar === true;
 }
 
-function drop(entry: PageEntry): void {
-  unloadEntry(entry);
+function forget(entry: PageEntry): void {
   const i = live.indexOf(entry);
   if (i >= 0) live.splice(i, 1);
   if (tabs.get(entry.route) === entry) tabs.delete(entry.route);
 }
 
-function openEntry(entry: PageEntry, slide: boolean): Promise<void> {
-  const covered = top();
-  stack.push(entry);
+function drop(entry: PageEntry): void {
+  unloadEntry(entry);
+  forget(entry);
+}
+
+function removeFromStack(entry: PageEntry): void {
+  const i = stack.indexOf(entry);
+  if (i >= 0) stack.splice(i, 1);
+}
+
+/** A page closed by a navigation that then failed, opened again where it stood (same route and options). */
+function reopen(closed: PageEntry, isTop: boolean): PageEntry {
+  const entry = createEntry(closed.route, closed.options, closed.record, closed.style, closed.component);
+  entry.showAtLoad = isTop;
   live.push(entry);
   if (isTab(entry)) tabs.set(entry.route, entry);
+  entry.ready.catch(() => {
+    drop(entry);
+    removeFromStack(entry);
+    const revealed = top();
+    if (revealed) showEntry(revealed);
+  });
+  return entry;
+}
+
+// The half-made page goes; the stack is put back as it stood. Before the page's onLoad nothing
+// else had changed; after it, the pages its navigation closed are opened again in their places.
+function rollback(entry: PageEntry, before: PageEntry[]): void {
+  const committed = entry.phase !== "created";
+  drop(entry);
+  removeFromStack(entry);
+  if (under.value) under.value = null;
+  if (!committed) return;
+  const restored = before.map((e, i) => (e.phase === "unloaded" ? reopen(e, i === before.length - 1) : e));
+  stack.splice(0, stack.length, ...restored);
+  const revealed = top();
+  if (revealed) showEntry(revealed);
+}
+
+/**
+ * Puts a built page on top and waits for its onReady. `commit` closes or hides what it replaces,
+ * just before its onLoad; a page that throws in its setup or first render leaves the stack as it was.
+ */
+async function open(api: string, entry: PageEntry, commit: () => void, slide: boolean): Promise<void> {
+  const before = [...stack];
+  const covered = top();
+  entry.commit = () => {
+    commit();
+    if (isTab(entry)) tabs.set(entry.route, entry);
+  };
+  stack.push(entry);
+  live.push(entry);
   if (slide && settings.animations) {
     entry.state.enter = entry.style.animationType === "slide-in-bottom" ? "bottom" : "right";
     under.value = covered ?? null;
@@ -110,7 +168,12 @@ function openEntry(entry: PageEntry, slide: boolean): Promise<void> {
       if (under.value === covered) under.value = null;
     }, ENTER_MS);
   }
-  return entry.ready;
+  try {
+    await entry.ready;
+  } catch {
+    rollback(entry, before);
+    throw new NavError(`${api}:fail page "/${entry.route}" failed to open`);
+  }
 }
 
 function rejectTab(api: string, target: Target): void {
@@ -122,33 +185,48 @@ export async function doNavigateTo(url: string): Promise<void> {
   rejectTab("navigateTo", target);
   const entry = await build("navigateTo", target);
   const covered = top();
-  if (covered) hideEntry(covered);
-  await openEntry(entry, true);
+  await open("navigateTo", entry, () => covered && hideEntry(covered), true);
 }
 
 export async function doRedirectTo(url: string): Promise<void> {
   const target = resolveTarget("redirectTo", url);
   rejectTab("redirectTo", target);
   const entry = await build("redirectTo", target);
-  const old = stack.pop();
-  if (old && isTab(old)) hideEntry(old);
-  else if (old) drop(old);
-  await openEntry(entry, true);
+  const old = top();
+  await open(
+    "redirectTo",
+    entry,
+    () => {
+      if (!old) return;
+      removeFromStack(old);
+      if (isTab(old)) hideEntry(old);
+      else drop(old);
+    },
+    true,
+  );
 }
 
-function closeAll(): void {
-  for (const entry of [...stack].reverse()) drop(entry);
-  stack.splice(0);
-  for (const entry of [...tabs.values()]) drop(entry);
-  tabs.clear();
-  live.splice(0);
+/** Every page but `keep`: stacked ones unloaded top first, then the hidden tabs. */
+function closeAllBut(keep: PageEntry): void {
+  for (const entry of [...stack].reverse()) if (entry !== keep) drop(entry);
+  for (const entry of [...tabs.values()]) if (entry !== keep) drop(entry);
+  stack.splice(0, stack.length, keep);
 }
 
 export async function doReLaunch(url: string): Promise<void> {
   const target = resolveTarget("reLaunch", url);
   const entry = await build("reLaunch", target);
-  closeAll();
-  await openEntry(entry, false);
+  await open("reLaunch", entry, () => closeAllBut(entry), false);
+}
+
+/** Non-tab pages unloaded top first; a visible tab hidden. */
+function clearForTab(keep?: PageEntry): void {
+  for (const entry of [...stack].reverse()) {
+    if (entry === keep) continue;
+    if (isTab(entry)) hideEntry(entry);
+    else drop(entry);
+  }
+  stack.splice(0, stack.length, ...(keep ? [keep] : []));
 }
 
 export async function doSwitchTab(url: string): Promise<void> {
@@ -157,29 +235,46 @@ export async function doSwitchTab(url: string): Promise<void> {
   const target = { ...resolved, options: {} };
   const existing = tabs.get(target.route);
   if (existing && stack.length === 1 && stack[0] === existing) return;
-  const fresh = existing ? null : await build("switchTab", target);
-  for (const entry of [...stack].reverse()) {
-    if (isTab(entry)) hideEntry(entry);
-    else drop(entry);
-  }
-  stack.splice(0);
   if (existing) {
+    clearForTab();
     stack.push(existing);
     showEntry(existing);
     return;
   }
-  await openEntry(fresh!, false);
+  const entry = await build("switchTab", target);
+  await open("switchTab", entry, () => clearForTab(entry), false);
 }
 
+// A copy of an iframe, video or audio would load its page or play its sound a second time:
+// the copy holds an empty box of the same size in its place.
+const LIVE_MEDIA = "iframe, video, audio, object, embed";
+
+function stillCopy(node: Node): Node {
+  if (node instanceof Element && node.matches(LIVE_MEDIA)) {
+    const box = document.createElement("div");
+    const { width, height } = node.getBoundingClientRect();
+    box.className = node.getAttribute("class") ?? "";
+    box.setAttribute("style", node.getAttribute("style") ?? "");
+    box.style.width = `${width}px`;
+    box.style.height = `${height}px`;
+    return box;
+  }
+  const copy = node.cloneNode(false);
+  for (const child of node.childNodes) copy.appendChild(stillCopy(child));
+  return copy;
+}
+
+/** A still copy of the popped page that slides out while the page itself is already gone. */
 function ghost(entry: PageEntry): void {
   const el = entry.frameEl;
   if (!settings.animations || !el?.parentElement) return;
-  const copy = el.cloneNode(true) as HTMLElement;
+  const scrollTop = entry.scrollEl?.scrollTop ?? 0;
+  const copy = stillCopy(el) as HTMLElement;
   copy.classList.add("page-ghost", entry.style.animationType === "slide-in-bottom" ? "page-leave-bottom" : "page-leave-right");
   copy.removeAttribute("data-route");
   el.parentElement.appendChild(copy);
   const scroller = copy.querySelector<HTMLElement>(".page-scroll");
-  if (scroller && entry.scrollEl) scroller.scrollTop = entry.scrollEl.scrollTop;
+  if (scroller) scroller.scrollTop = scrollTop;
   setTimeout(() => copy.remove(), ENTER_MS);
 }
 
@@ -195,9 +290,10 @@ export function popPages(delta: number): void {
   if (revealed) showEntry(revealed);
 }
 
+// "2" counts as 2 and Infinity as the whole stack; what is not a positive number counts as 1.
 function backDelta(delta: unknown): number {
-  const n = typeof delta === "number" ? Math.floor(delta) : NaN;
-  return Number.isFinite(n) && n > 0 ? n : 1;
+  const n = typeof delta === "number" || (typeof delta === "string" && delta.trim() !== "") ? Math.floor(Number(delta)) : NaN;
+  return n > 0 ? n : 1;
 }
 
 export async function doNavigateBack(delta: unknown): Promise<void> {

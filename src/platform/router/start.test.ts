@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { defineComponent, type Component } from "vue";
 import { flushPromises } from "@vue/test-utils";
 import { onBackPress } from "./hooks";
 import { navigateTo, switchTab } from "./navigation";
 import { buildUrl } from "./query";
 import { getCurrentPages } from "./stack";
 import { startRouter } from "./start";
-import { R, fakePage, log, startFake, stopFake } from "./testHarness";
+import { R, fakeLoaders, fakePage, log, startFake, stopFake } from "./testHarness";
 
 afterEach(stopFake);
 
@@ -77,6 +78,21 @@ describe("browser address", () => {
     expect(addressUrl()).toBe(url);
   });
 
+  it("a page that throws in its setup leaves the address", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const Broken = defineComponent({
+      setup() {
+        throw new Error("setup broke");
+      },
+    });
+    await launch(`#/${R.fill}?id=1`, { [R.pay]: Broken });
+    const depth = history.length;
+    await navigateTo(`/${R.pay}?id=2`).catch(() => {});
+    expect(addressUrl()).toBe(`/${R.fill}?id=1`);
+    expect(history.length).toBe(depth);
+  });
+
   it("the browser back is a system back: one page pops and the guard returns", async () => {
     await launch(`#/${R.fill}`);
     await navigateTo(`/${R.pay}`);
@@ -85,6 +101,25 @@ describe("browser address", () => {
     expect(routes()).toEqual([R.fill]);
     expect(addressUrl()).toBe(`/${R.fill}`);
     expect(history.state).toMatchObject({ corvane: "guard" });
+    expect(history.length).toBe(depth);
+  });
+
+  it("two browser backs while a slow page loads are both taken: the app stays, the stack ends two pages down", async () => {
+    let arrive = () => {};
+    const slow = () => new Promise<{ default: Component }>((resolve) => (arrive = () => resolve({ default: fakePage("goods") })));
+    await launch(`#/${R.fill}`, {}, { loaders: { ...fakeLoaders(), [R.goods]: slow } });
+    await navigateTo(`/${R.pay}`);
+    const depth = history.length;
+    const opened = navigateTo(`/${R.goods}`);
+    await browserBack();
+    await browserBack();
+    expect(history.state).toMatchObject({ corvane: "guard" });
+    arrive();
+    await opened;
+    await flushPromises();
+    expect(routes()).toEqual([R.fill]);
+    expect(log).not.toContain("left app");
+    expect(addressUrl()).toBe(`/${R.fill}`);
     expect(history.length).toBe(depth);
   });
 
@@ -104,7 +139,8 @@ describe("browser address", () => {
       history.replaceState({ corvane: "base" }, "", "/");
       window.dispatchEvent(new PopStateEvent("popstate", { state: { corvane: "base" } }));
       await vi.advanceTimersByTimeAsync(0);
-      expect(go).toHaveBeenCalledWith(-1);
+      // the guard was restored before the back ran: past it and the first entry
+      expect(go).toHaveBeenCalledWith(-2);
       expect(routes()).toEqual([R.home]);
       await vi.advanceTimersByTimeAsync(500);
       expect(history.state).toMatchObject({ corvane: "guard" });

@@ -50,7 +50,8 @@ export interface TabBarConfig {
   list: { pagePath: string }[];
 }
 
-export type PageQuery = Record<string, string>;
+/** A page's query: any key may be missing, so each value reads as possibly absent. */
+export type PageQuery = Record<string, string | undefined>;
 
 export interface NavFailure {
   errMsg: string;
@@ -70,7 +71,8 @@ export interface RouteOptions extends NavOptions {
 }
 
 export interface NavigateBackOptions {
-  delta?: number;
+  /** pages to pop; a numeric text counts as its number */
+  delta?: number | string;
   success?: (res: { errMsg: string }) => void;
   fail?: (err: NavFailure) => void;
   complete?: (res: { errMsg: string }) => void;
