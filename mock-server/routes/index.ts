@@ -2,12 +2,17 @@
 import type { Hono } from "hono";
 import type { MockState } from "../lib/state";
 import * as alliance from "./alliance";
+import * as allianceRecords from "./allianceRecords";
 import * as article from "./article";
+import * as business from "./business";
 import * as collection from "./collection";
 import * as connect from "./connect";
 import * as files from "./files";
 import * as message from "./message";
+import * as orderCounts from "./orderCounts";
 import * as passport from "./passport";
+import * as promoter from "./promoter";
+import * as purposeOrder from "./purposeOrder";
 import * as version from "./version";
 
 export interface DomainRoutes {
@@ -23,5 +28,10 @@ export const domains: DomainRoutes[] = [
   files,
   message,
   version,
+  allianceRecords,
+  business,
+  promoter,
+  orderCounts,
+  purposeOrder,
   // Further domains are added here, one line each.
 ];

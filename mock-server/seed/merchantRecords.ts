@@ -27,7 +27,7 @@ function enterprise(memberId: string, id: string, fields: CompanyRecord & { name
   };
 }
 
-/** The seeded member's record in full, its cloud factory, its records and its summary beyond the store. */
+/** The seeded member's record in full, its records and its summary beyond the store (it has no cloud factory). */
 export function seededMemberExtras(data: AllianceData, memberId: string): void {
   const record = data.company.get(memberId) ?? {};
   data.company.set(memberId, {
@@ -41,16 +41,6 @@ export function seededMemberExtras(data: AllianceData, memberId: string): void {
     }),
     ...record,
     memberName: "纺织达人",
-  });
-  data.cloud.set(memberId, {
-    ...enterprise(memberId, "1570322825405815001", {
-      name: "织锦云工厂",
-      licenseNum: "91330109MA2B3C4D5E",
-      legalName: "王建国",
-      billStatus: 2,
-      createTime: "2023-05-18 14:20:00",
-    }),
-    alliancerType: 3,
   });
   Object.assign(data.info.get(memberId) as AllianceInfo, {
     billStatus: 2,
@@ -69,9 +59,6 @@ export function seededMemberExtras(data: AllianceData, memberId: string): void {
     { ...company, id: "ER1001", applyStatus: 1, billStatus: 2, useName: "王经理", createTime: "2023-06-12 16:45:00" },
     { ...company, id: "ER1002", applyStatus: 0, billStatus: 1, useName: "王海燕", createTime: "2024-04-02 08:50:00" },
   ]);
-  const cloud = data.cloud.get(memberId)!;
-  data.cloudApplyRecords.set(memberId, [{ ...cloud, id: "CR1001", applyStatus: 1, createTime: "2023-05-18 14:20:00" }]);
-  data.cloudEditRecords.set(memberId, []);
   data.businessApplyRecords.set(memberId, (data.business.get(memberId) ?? []).map((s, i) => ({ ...s, id: `BR${1001 + i}`, applyStatus: s.billStatus === 2 ? 1 : 0 })));
   data.businessEditRecords.set(memberId, []);
 }
@@ -191,7 +178,11 @@ export function addMerchantRecords(data: AllianceData): void {
       const applyStatus = status === 1 ? 0 : status === 0 ? 2 : 1;
       data.applyRecords.set(memberId, [{ ...records.company, id: `AR${memberId.slice(-3)}`, applyStatus }]);
     }
-    if (records.cloud) data.cloud.set(memberId, records.cloud);
+    if (records.cloud) {
+      data.cloud.set(memberId, records.cloud);
+      const status = Number(records.cloud.billStatus);
+      data.cloudApplyRecords.set(memberId, [{ ...records.cloud, id: `CR${memberId.slice(-3)}`, applyStatus: status === 1 ? 0 : status === 0 ? 2 : 1 }]);
+    }
     if (records.business) {
       data.business.set(memberId, records.business);
       data.businessEditRecords.set(
