@@ -9,6 +9,7 @@ import * as collection from "./collection";
 import * as connect from "./connect";
 import * as files from "./files";
 import * as message from "./message";
+import * as mineCounters from "./mineCounters";
 import * as orderCounts from "./orderCounts";
 import * as passport from "./passport";
 import * as promoter from "./promoter";
@@ -33,5 +34,7 @@ export const domains: DomainRoutes[] = [
   promoter,
   orderCounts,
   purposeOrder,
+  // after the mall and trade domains, so their own list routes answer first once they are here
+  mineCounters,
   // Further domains are added here, one line each.
 ];

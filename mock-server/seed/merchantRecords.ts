@@ -1,6 +1,6 @@
 // The alliance, cloud-factory and transaction-subject records of the merchant roles (seed/merchants.ts), in
 // every audit state, and what the seeded member has beyond its alliance record.
-import type { AllianceData, AllianceInfo, BusinessSubject, CompanyRecord, StoreRecord } from "./alliance";
+import type { AllianceData, AllianceInfo, BusinessSubject, CompanyRecord } from "./alliance";
 import { MERCHANT_IDS, MERCHANT_MOBILES, type MerchantRole } from "./merchants";
 
 const AGREED = { checkHelpYouBuyPro: true, checkHelpYouSellPro: false, checkPartnerPro: false };

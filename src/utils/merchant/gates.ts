@@ -1,6 +1,6 @@
 // The merchant centre's gates as decisions (see utils/gates): the cart counter, the store, applying, and the
 // transaction-subject centre. Each first asks for a sign-in where the entry needs one.
-import { CERTIFICATION_FORM, CERTIFIED_ONLY, cat, fixed, isCertified, signInGate, type GateOutcome } from "@/utils/gates";
+import { CERTIFICATION_FORM, CERTIFIED_ONLY, cat, fixed, isCertified, isSignedIn, runGate, signInGate, type GateOutcome } from "@/utils/gates";
 import type { CompanyRecord, UserInfo } from "@/utils/storage";
 import { hasShopPermission, isPersonalMerchant } from "./roles";
 
@@ -27,6 +27,11 @@ export interface StoreFacts extends MemberFacts {
 }
 
 const CANCEL = cat("取消");
+
+/** A guarded entry: opens `target` when the stored signed-in flag is set, else the sign-in toast. */
+export function openSignedIn(target: string): Promise<boolean> {
+  return runGate(signInGate(isSignedIn(), target));
+}
 
 /** Gate 2, the mine tab's cart counter: a certified alliance merchant only. */
 export function cartGate({ signedIn, company = "" }: MemberFacts): GateOutcome {
