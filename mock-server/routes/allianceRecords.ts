@@ -42,7 +42,7 @@ function missing(fields: FormFields, alliancerType: number): string {
     return "";
   }
   if (!fields.name) return "请输入企业名称";
-  if (!/^[0-9A-HJ-NPQRTUWXY]{2}\d{6}[0-9A-HJ-NPQRTUWXY]{10}$/.test(fields.licenseNum ?? "")) return "社会信用代码格式不正确";
+  if (!/^[0-9A-Z]{18}$/.test(fields.licenseNum ?? "")) return "社会信用代码格式不正确";
   return "";
 }
 
