@@ -9,6 +9,7 @@ const app = useApp();
 const TAB = '[data-route="pages/tabbar/user/my"]';
 const LOGIN = '[data-route="pages/passport/login"]';
 const MEMBER = '[data-route="pages/tabbar/user/Member/Member"]';
+const ADDRESS = '[data-route="pages/mine/address/address"]';
 
 type Hooks = { router: { getCurrentPages(): { route: string }[] } };
 const stack = (page: Page) =>
@@ -46,12 +47,18 @@ test("signed out: the header asks to sign in; an entry says so and opens the sig
   await context.close();
 });
 
-test("a certified merchant: counts and badges; a page still to come is refused without harm; the level opens its page", async () => {
+test("a certified merchant: counts and badges; a block entry opens its page, one still to come is refused without harm", async () => {
   const { page, context } = await openTab();
   await page.locator(`${TAB} .my-header__title`, { hasText: "杭州织锦纺织有限公司" }).waitFor();
-  await page.waitForFunction((tab) => document.querySelector(`${tab} .my-header__counter strong`)?.textContent === "7", TAB);
-  assert.deepEqual(await text(page, ".my-header__counter strong"), ["7", "3", "10"]);
+  await page.waitForFunction((tab) => document.querySelector(`${tab} .my-header__counter strong`)?.textContent === "5", TAB);
+  assert.deepEqual(await text(page, ".my-header__counter strong"), ["5", "7", "4"]);
   assert.deepEqual(await text(page, ".mine-entry__badge"), ["2", "5", "12"]);
+
+  await entry(page, "地址管理").click();
+  await page.locator(ADDRESS).waitFor({ state: "visible" });
+  assert.deepEqual(await stack(page), ["pages/tabbar/user/my", "pages/mine/address/address"]);
+  await page.goBack();
+  await page.locator(TAB).waitFor({ state: "visible" });
 
   await entry(page, "合同管理").click();
   await page.waitForTimeout(300);
@@ -62,7 +69,7 @@ test("a certified merchant: counts and badges; a page still to come is refused w
   await page.locator(MEMBER).waitFor({ state: "visible" });
   await page.goBack();
   await page.locator(TAB).waitFor({ state: "visible" });
-  assert.deepEqual(await text(page, ".my-header__counter strong"), ["7", "3", "10"]);
+  assert.deepEqual(await text(page, ".my-header__counter strong"), ["5", "7", "4"]);
   await context.close();
 });
 

@@ -4,6 +4,9 @@ import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
 import storage, { LICENSENUM } from "@/utils/storage";
 import { getItem } from "@/platform/storage";
 import { MERCHANT_MOBILES } from "../../../../mock-server/seed/merchants";
+import { goodsData } from "../../../../mock-server/routes/goods";
+import { memberByMobile } from "../../../../mock-server/lib/state";
+import { SEED_MOBILE } from "../../../../mock-server/seed/members";
 import partnerZh from "@/static/mine/partner-zh.svg";
 import partnerEn from "@/static/mine/partner-en.svg";
 import partnerRu from "@/static/mine/partner-ru.svg";
@@ -89,9 +92,17 @@ describe("signed in as a certified enterprise merchant", () => {
     expect(page.text()).toContain("13800138000");
     expect(page.text()).toContain("共 1286.5");
     expect(page.text()).toContain("联盟商");
-    // twelve favourites, one page of ten counted
-    expect(counters(page)).toEqual(["7 优惠券", "3 购物车", "10 收藏"]);
+    expect(counters(page)).toEqual(["5 优惠券", "7 购物车", "4 收藏"]);
     expect(page.find(".my-header__partner")).toBeNull();
+  });
+
+  it("counts the favourites of one page: more than ten show as ten", async () => {
+    const page = await openAs();
+    const favourites = server.state.domain<Map<string, string[]>>("favourites", () => new Map());
+    const skus = goodsData(server.state).goods.flatMap((g) => g.skus.map((s) => s.id));
+    favourites.set(memberByMobile(server.state, SEED_MOBILE)!.id, skus.slice(0, 12));
+    await page.reshow();
+    expect(counters(page)[2]).toBe("10 收藏");
   });
 
   it("shows the order counts as badges: none for 0 and for a null count", async () => {
@@ -282,7 +293,7 @@ describe("roles in the header and blocks", () => {
     await server.fault({ route: "/buyer/alliancer/apply/info", kind: "envelope", body: { success: false, code: 500, message: "服务繁忙", result: null } });
     const page = await openAs();
     expect(page.toasts()).toContain("服务繁忙");
-    expect(counters(page)).toEqual(["7 优惠券", "3 购物车", "10 收藏"]);
+    expect(counters(page)).toEqual(["5 优惠券", "7 购物车", "4 收藏"]);
     expect(page.find(".my-header__title")?.textContent).toBe("");
   });
 });
