@@ -4,6 +4,7 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { phone, useApp } from "./lib/harness.ts";
+import { touchDrag } from "./lib/touch.ts";
 
 const app = useApp();
 const TAB = '[data-route="pages/tabbar/user/my"]';
@@ -127,13 +128,7 @@ test("the call ball follows a finger, snaps to the right edge whole, and stays o
   const d = phone.height / 15;
   const drag = async (to: { x: number; y: number }) => {
     const box = (await ball.locator(".call-ball__icon").boundingBox())!;
-    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const cdp = await page.context().newCDPSession(page);
-    const at = (t: number) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }];
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
-    for (let i = 1; i <= 10; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i / 10) });
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await cdp.detach();
+    await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, to);
   };
   const icon = async () => {
     const b = (await ball.locator(".call-ball__icon").boundingBox())!;
