@@ -140,6 +140,15 @@ describe("promotion, counts and the order pool", () => {
     expect((await call("POST", "/buyer/my/invite/total")).result.canMonery).toBe(286.5);
   });
 
+  it("one promoter application per member, checked first; a partner application needs a mobile", async () => {
+    const promoter = { name: "李桂芳", tel: "13800138001", region: "江苏苏州", referralNo: "", remark: "", accountType: 7 };
+    expect((await call("POST", "/buyer/pomoter/apply", { mobile: M.person, json: { ...promoter, accountType: 9 } })).message).toBe("请选择推广类型");
+    expect((await call("POST", "/buyer/pomoter/apply", { mobile: M.person, json: promoter })).code).toBe(200);
+    expect((await call("POST", "/buyer/pomoter/apply", { mobile: M.person, json: promoter })).message).toBe("您已提交过申请，请等待审核");
+    expect((await call("GET", "/buyer/pomoter/apply", { mobile: M.person })).result).toMatchObject({ accountType: 7 });
+    expect((await call("POST", "/buyer/partner/apply", { mobile: M.person, json: { name: "李桂芳", phone: "0512" } })).message).toBe("请输入正确的手机号");
+  });
+
   it("order counts by trade and cloud-factory counts by state, per member", async () => {
     expect((await call("GET", "/buyer/members/order/count")).result).toEqual({ cot: 2, sha: 5, faa: 0, pad: null, clo: 12 });
     const cloud = (await call("GET", "/buyer/custom/order/status/count")).result;
