@@ -56,6 +56,8 @@ export const language = "language";
 export const LICENSENUM = "LICENSENUM";
 /** the goods page to reopen after a sign-in it asked for: its query record */
 export const TEMPORARY = "TEMPORARY";
+/** the SKU ids that listings put into the trade cart */
+export const CATID = "catID";
 
 /** The text stored under `key`; "" when it holds nothing or something else. */
 export function storedText(key: string): string {
