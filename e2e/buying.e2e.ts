@@ -4,6 +4,7 @@ import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
 import { useApp } from "./lib/harness.ts";
 import { seeToast } from "./lib/signin.ts";
+import { signedInPage } from "./lib/session.ts";
 
 const app = useApp();
 const CART = '[data-route="pages/cart/cartList"]';
@@ -14,17 +15,10 @@ type Recorded = { path: string; query: Record<string, string>; body?: string };
 const received = async (path: string) => ((await app.admin(`last-requests?limit=200&path=${path}`)) as { result: Recorded[] }).result;
 
 /** A page signed in as the seeded merchant, opened at `hash`; `faults` are set before it opens. */
-async function signedIn(hash: string, faults: object[] = []) {
-  await app.admin("reset", {});
-  for (const fault of faults) await app.admin("fault", fault);
-  const session = (await app.admin("session", {})) as { result: { accessToken: string; refreshToken: string; member: object } };
-  const { accessToken, refreshToken, member } = session.result;
-  const opened = await app.newPage({
-    storage: { access_token_key: accessToken, refresh_token_key: refreshToken, has_login_key: true, user_info_obj: member },
+const signedIn = (hash: string, faults: object[] = []) =>
+  signedInPage(app, hash, async () => {
+    for (const fault of faults) await app.admin("fault", fault);
   });
-  await opened.page.goto(`${app.appOrigin}/#/${hash}`);
-  return opened;
-}
 
 const line = (root: Locator, name: string) => root.locator(".cart-line").filter({ has: root.page().locator(".cart-line__name", { hasText: name }) }).first();
 

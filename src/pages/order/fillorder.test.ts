@@ -142,7 +142,7 @@ describe("trade checkout", () => {
     expect(page.toast()).toBe("创建订单成功!");
     const opened = await cashier(page);
     expect(opened.options.trade_sn).toMatch(/^T\d+/);
-    expect(trade(server.state).trades.has(opened.options.trade_sn)).toBe(true);
+    expect(trade(server.state).trades.has(opened.options.trade_sn!)).toBe(true);
   });
 
   it("one tap, one trade: taps while the creation runs and after it are held", async () => {
@@ -220,7 +220,7 @@ describe("trade checkout", () => {
     const checked = cart().filter((l) => l.checked);
     expect(list.options.way).toBe("CART");
     expect(list.options.skuId).toBe(checked.map((l) => l.skuId).join(","));
-    expect(list.options.storeId.split(",")).toHaveLength(3);
+    expect(list.options.storeId!.split(",")).toHaveLength(3);
     expect(getItem("totalPrice")).toEqual(expect.any(Number));
 
     const usable = useAppStore().canUseCoupons as { id: string }[];
