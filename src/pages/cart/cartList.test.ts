@@ -283,6 +283,18 @@ describe("trade cart", () => {
     expect(lines(page)).toHaveLength(7);
   });
 
+  it("the back key closes the delete dialog, not the page", async () => {
+    await signIn();
+    const page = await openPage("/pages/tabbar/user/my");
+    await page.navigateTo(CART);
+    await page.tap(".cart-line__delete");
+    await page.back();
+    expect(page.modal()).toBeNull();
+    expect(page.stack().at(-1)!.route).toBe("pages/cart/cartList");
+    await page.back();
+    expect(page.stack().map((p) => p.route)).toEqual(["pages/tabbar/user/my"]);
+  });
+
   it("every show reloads the cart and closes the delete dialog", async () => {
     await signIn();
     const page = await openPage(CART);
