@@ -7,9 +7,13 @@ import { seeToast } from "./lib/signin.ts";
 import { signedInPage } from "./lib/session.ts";
 
 const app = useApp();
+const GOODS = '[data-route="pages/product/goods"]';
 const CART = '[data-route="pages/cart/cartList"]';
 const CHECKOUT = '[data-route="pages/order/fillorder"]';
 const CASHIER = '[data-route="pages/cart/payment/payOrder"]';
+
+// seeded yarn that is not in the cart yet: spot in two tiers
+const T65C35 = { id: "1780100501", goodsId: "17801005", sn: "SN20241005", supplierRemark: "邹平仓" };
 
 type Recorded = { path: string; query: Record<string, string>; body?: string };
 const received = async (path: string) => ((await app.admin(`last-requests?limit=200&path=${path}`)) as { result: Recorded[] }).result;
@@ -36,22 +40,37 @@ async function swipeLeft(page: Page, target: Locator) {
   await cdp.detach();
 }
 
-test("a certified merchant changes a quantity, settles, picks a date and advance funding, orders and lands on the cashier", async () => {
-  const { page, context } = await signedIn("pages/cart/cartList");
+test("a certified merchant adds goods from their page, changes the quantity, settles, picks a date and advance funding, orders and lands on the cashier", async () => {
+  const { page, context } = await signedIn(`pages/product/goods?${new URLSearchParams(T65C35)}`);
+  const goods = page.locator(GOODS);
+  await goods.locator(".goods__price", { hasText: "¥" }).waitFor();
+  await goods.locator(".goods__add").tap();
+  const sheet = goods.locator(".goods-choice");
+  await sheet.waitFor({ state: "visible" });
+  await sheet.locator(".goods-choice__method", { hasText: "现货" }).tap();
+  await sheet.locator(".goods-choice__tier", { hasText: "5吨起订" }).tap();
+  await sheet.locator(".goods-choice__cart").tap();
+  await seeToast(page, "商品已添加到购物车");
+  await goods.locator(".goods__cart").tap();
+
   const cart = page.locator(CART);
-  const spot = line(cart, "精梳紧密纺纯棉纱 C32S");
-  await spot.waitFor();
-  assert.equal(await spot.locator(".quantity-box__input").inputValue(), "1.5");
-  await spot.locator(".quantity-box__plus").tap();
-  await page.waitForFunction((sel) => document.querySelector<HTMLInputElement>(`${sel} .cart-line .quantity-box__input`)?.value === "2.5", CART);
+  const added = line(cart, "涤棉混纺纱 T65/C35 45S");
+  await added.waitFor();
+  assert.equal(await added.locator(".quantity-box__input").inputValue(), "5");
+  assert.equal(((await added.locator(".price-tag").textContent()) ?? "").replace(/\s+/g, ""), "￥17600/吨");
+  await added.locator(".quantity-box__plus").tap();
+  await page.waitForFunction(
+    (sel) => [...document.querySelectorAll<HTMLInputElement>(`${sel} .quantity-box__input`)].some((i) => i.value === "6"),
+    CART,
+  );
   const [change] = await received("/buyer/trade/carts/sku/num/");
-  assert.equal(new URLSearchParams(change.body).get("num"), "2500");
+  assert.equal(new URLSearchParams(change.body).get("num"), "6000");
   // typed with too many decimals: refused, the box keeps the server's quantity
-  const input = spot.locator(".quantity-box__input");
-  await input.fill("2.5555");
+  const input = added.locator(".quantity-box__input");
+  await input.fill("6.5555");
   await input.press("Enter");
   await seeToast(page, "最多留3位小数");
-  assert.equal(await input.inputValue(), "2.5");
+  assert.equal(await input.inputValue(), "6");
 
   // the footer stays over the content without hiding the last line
   const last = cart.locator(".cart-line").last();
@@ -63,11 +82,12 @@ test("a certified merchant changes a quantity, settles, picks a date and advance
   await cart.locator(".cart__settle").tap();
   const checkout = page.locator(CHECKOUT);
   await checkout.locator(".checkout-line").first().waitFor();
-  assert.equal(await checkout.locator(".checkout-line").count(), 4, "every checked line of every store");
-  assert.equal(await checkout.locator(".checkout-line .quantity-box__input").first().inputValue(), "2.5");
+  assert.equal(await checkout.locator(".checkout-line").count(), 5, "every checked line of every store");
+  const addedLine = checkout.locator(".checkout-line", { hasText: "涤棉混纺纱 T65/C35 45S" });
+  assert.equal(await addedLine.locator(".quantity-box__input").inputValue(), "6");
 
   // the futures line gets a date of its own
-  const futures = checkout.locator(".checkout-line").nth(2);
+  const futures = checkout.locator(".checkout-line", { hasText: "CY2411" });
   await futures.locator(".expected-time").tap();
   const calendar = checkout.locator(".van-calendar");
   await calendar.waitFor();
@@ -93,11 +113,12 @@ test("a certified merchant changes a quantity, settles, picks a date and advance
   const body = JSON.parse(trade.body!);
   assert.equal(body.isApplyForMoney, 1);
   assert.equal(body.note, "周五前发货");
-  assert.deepEqual(
-    body.orderItemList.map((item: { num: number; expectedTime: string }) => item.num),
-    [2500, 50, 4000, 1000],
-  );
-  assert.equal(body.orderItemList[2].expectedTime, chosen);
+  const items = body.orderItemList as { skuId: string; num: number; expectedTime: string }[];
+  assert.deepEqual(items.map((item) => item.num).sort((a, b) => a - b), [50, 1000, 1500, 4000, 6000]);
+  const d = new Date();
+  const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+  assert.deepEqual(items.find((item) => item.skuId === "1780100502"), { skuId: "1780100502", num: 6000, expectedTime: today });
+  assert.deepEqual(items.filter((item) => item.expectedTime !== today).map((item) => item.expectedTime), [chosen]);
   const [detail] = await received("/buyer/cashier/tradeDetail");
   assert.equal(detail.query.orderType, "TRADE");
   assert.match(detail.query.sn, /^T\d+/);
