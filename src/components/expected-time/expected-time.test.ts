@@ -6,7 +6,7 @@ import ExpectedTime from "@/components/expected-time/expected-time.vue";
 // the kit's calendar draws every month up to 2050 in jsdom; a stand-in keeps its props and answers a day
 const Calendar = defineComponent({
   name: "VanCalendar",
-  props: { show: Boolean, minDate: Date, maxDate: Date, defaultDate: Date, color: String },
+  props: { show: Boolean, minDate: Date, maxDate: Date, defaultDate: Date, color: { type: String, default: "" } },
   emits: ["confirm", "update:show"],
   setup: (props) => () => h("div", { class: "calendar-stand-in", "data-show": String(props.show) }),
 });
