@@ -3,8 +3,7 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
 import { useApp } from "./lib/harness.ts";
-import { seeToast } from "./lib/signin.ts";
-import { signedInPage } from "./lib/session.ts";
+import { openSignedIn, seeToast } from "./lib/signin.ts";
 
 const app = useApp();
 const GOODS = '[data-route="pages/product/goods"]';
@@ -18,11 +17,7 @@ const T65C35 = { id: "1780100501", goodsId: "17801005", sn: "SN20241005", suppli
 type Recorded = { path: string; query: Record<string, string>; body?: string };
 const received = async (path: string) => ((await app.admin(`last-requests?limit=200&path=${path}`)) as { result: Recorded[] }).result;
 
-/** A page signed in as the seeded merchant, opened at `hash`; `faults` are set before it opens. */
-const signedIn = (hash: string, faults: object[] = []) =>
-  signedInPage(app, hash, async () => {
-    for (const fault of faults) await app.admin("fault", fault);
-  });
+const signedIn = (hash: string) => openSignedIn(app, hash);
 
 const line = (root: Locator, name: string) => root.locator(".cart-line").filter({ has: root.page().locator(".cart-line__name", { hasText: name }) }).first();
 
@@ -127,8 +122,10 @@ test("a certified merchant adds goods from their page, changes the quantity, set
 
 test("an uncertified member sees the checkout but cannot order", async () => {
   const applying = { success: true, code: 200, message: "", result: { id: "A9", name: "恒丰布业", billStatus: 1 } };
-  const { page, context } = await signedIn("pages/cart/cartList", [{ route: "/buyer/alliancer/apply", kind: "envelope", body: applying }]);
+  const { page, context } = await signedIn("pages/cart/cartList");
   await page.locator(`${CART} .cart-line`).first().waitFor();
+  // the member's merchant record is under review when the checkout asks for it
+  await app.admin("fault", { route: "/buyer/alliancer/apply", kind: "envelope", body: applying });
   await page.locator(`${CART} .cart__settle`).tap();
   const checkout = page.locator(CHECKOUT);
   await checkout.getByText("暂时不能下单!").waitFor();

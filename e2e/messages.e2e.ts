@@ -3,7 +3,7 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { useApp } from "./lib/harness.ts";
-import { signedInPage } from "./lib/session.ts";
+import { openSignedIn } from "./lib/signin.ts";
 
 const app = useApp();
 const TAB = '[data-route="pages/tabbar/newMsg/newMsg"]';
@@ -30,7 +30,7 @@ async function refreshEnded(page: Page, root: string) {
   }, root);
 }
 
-const signedIn = (hash: string) => signedInPage(app, hash);
+const signedIn = (hash: string) => openSignedIn(app, hash);
 
 /** Pulls the page's content down by `distance` px with a hand-made touch gesture, then lets go. */
 async function pullDown(page: Page, selector: string, distance = 160) {
