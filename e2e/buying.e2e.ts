@@ -117,6 +117,11 @@ test("a certified merchant adds goods from their page, changes the quantity, set
   const [detail] = await received("/buyer/cashier/tradeDetail");
   assert.equal(detail.query.orderType, "TRADE");
   assert.match(detail.query.sn, /^T\d+/);
+
+  // the back key leads from the cashier to the order list, in the cashier's place
+  await page.goBack();
+  await page.locator('[data-route="pages/order/order"]').waitFor();
+  await cashier.waitFor({ state: "detached" });
   await context.close();
 });
 
