@@ -95,6 +95,32 @@ describe("sign-in", () => {
     const refused = await call("GET", `/buyer/connect/app/login?uuid=u&source=qq`);
     expect(refused.body.code).toBe(20002);
   });
+
+  it.each([
+    ["a known WeChat account", "weixin", "oWx-union-7Hk2c9", "", SEED_MOBILE],
+    ["a WeChat account without a bound phone", "weixin", "oWx-union-nomobile", "", ""],
+    ["a known Apple account with its token", "apple", "001458.apple-open-3f9a", "apple-token", SEED_MOBILE],
+  ])("%s signs in as its member", async (_name, source, uuid, uniAccessToken, mobile) => {
+    const provider = { uuid, source, nickname: "n", avatar: "", uniAccessToken, cid: "" };
+    const { body } = await call("GET", `/buyer/connect/app/login?${new URLSearchParams(provider)}`);
+    expect(body.result.register).toBe(false);
+    const info = await call("GET", "/buyer/members/userInfo", { token: body.result.accessToken });
+    expect(info.body.result.mobile).toBe(mobile);
+  });
+
+  it.each([
+    ["a frozen WeChat account", "weixin", "oWx-union-frozen", "", "该微信账号已被冻结，请联系客服"],
+    ["an Apple sign-in without its token", "apple", "001458.apple-open-3f9a", "", "Apple 授权凭证缺失"],
+  ])("%s is refused with code 20002 and a text to show", async (_name, source, uuid, uniAccessToken, message) => {
+    const provider = { uuid, source, nickname: "", avatar: "", uniAccessToken, cid: "" };
+    const { body } = await call("GET", `/buyer/connect/app/login?${new URLSearchParams(provider)}`);
+    expect(body).toMatchObject({ success: false, code: 20002, message });
+  });
+
+  it("a member without a phone is not found by an empty number", async () => {
+    const form = { username: "", password: md5(""), cid: "", type: "app_login" };
+    expect((await call("POST", "/buyer/members/appLogin", { form })).body.message).toBe("用户名或密码错误");
+  });
 });
 
 describe("signature and token checks", () => {

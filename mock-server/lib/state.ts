@@ -1,6 +1,6 @@
 // Everything the mock server remembers between requests. `reset()` puts it back to the seed.
 import { newSecret } from "./jwt";
-import { seedMembers, seedWebStates, type Member } from "../seed/members";
+import { seedConnects, seedMembers, seedWebStates, type Member } from "../seed/members";
 
 export type SmsType = "LOGIN" | "FIND_USER";
 
@@ -98,7 +98,7 @@ export function createState(): MockState {
       state.refreshTokens = new Map();
       state.smsSent = new Map();
       state.verified = new Set();
-      state.connects = new Map();
+      state.connects = new Map(seedConnects());
       state.webStates = new Map();
       for (const [webState, mobile] of seedWebStates()) {
         const member = memberByMobile(state, mobile);
@@ -114,6 +114,8 @@ export function createState(): MockState {
 }
 
 export function memberByMobile(state: MockState, mobile: string): Member | undefined {
+  // members without a bound phone have no number to be found by
+  if (!mobile) return undefined;
   for (const m of state.members.values()) if (!m.closed && m.mobile === mobile) return m;
   return undefined;
 }

@@ -5,6 +5,7 @@ import { fail, ok } from "../lib/envelope";
 import { checkSmsCode, isMobile } from "../lib/sms";
 import { memberByMobile, type MockState } from "../lib/state";
 import { createMember } from "./passport";
+import { FROZEN_CONNECTS } from "../seed/members";
 
 const SOURCES = new Set(["weixin", "apple"]);
 
@@ -35,11 +36,18 @@ function miniProgramSignIn(state: MockState) {
   };
 }
 
+/** An Apple sign-in is only as good as its access token; WeChat sends none. */
+const missingAppleToken = (record: ProviderRecord) => record.source === "apple" && !record.uniAccessToken;
+
 export function register(app: Hono, state: MockState): void {
   // A known external account signs in; an unknown one succeeds without tokens (the app then binds a phone).
   app.get("/buyer/connect/app/login", (c) => {
-    const { uuid = "", source = "" } = c.req.query();
+    const query: ProviderRecord = c.req.query();
+    const { uuid = "", source = "" } = query;
     if (!uuid || !SOURCES.has(source)) return c.json(fail(20002, "第三方账号登录失败"));
+    if (missingAppleToken(query)) return c.json(fail(20002, "Apple 授权凭证缺失"));
+    const frozen = FROZEN_CONNECTS.get(`${source}:${uuid}`);
+    if (frozen) return c.json(fail(20002, frozen));
     const memberId = state.connects.get(`${source}:${uuid}`);
     const member = memberId ? state.members.get(memberId) : undefined;
     if (!member || member.closed) return c.json(ok(null));
@@ -50,6 +58,7 @@ export function register(app: Hono, state: MockState): void {
     const record = await c.req.json<ProviderRecord>().catch(() => ({}) as ProviderRecord);
     const { uuid = "", source = "", mobile = "", code = "" } = record;
     if (!uuid || !SOURCES.has(source)) return c.json(fail(400, "第三方账号信息缺失"));
+    if (missingAppleToken(record)) return c.json(fail(400, "Apple 授权凭证缺失"));
     if (!isMobile(mobile)) return c.json(fail(400, "手机号码格式不正确"));
     const refused = checkSmsCode(state, mobile, code, "FIND_USER");
     if (refused) return c.json(refused);

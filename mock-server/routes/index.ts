@@ -9,6 +9,15 @@ import * as files from "./files";
 import * as message from "./message";
 import * as passport from "./passport";
 import * as version from "./version";
+import * as goods from "./goods";
+import * as home from "./home";
+import * as cart from "./cart";
+import * as shops from "./shops";
+import * as order from "./order";
+import * as document from "./document";
+import * as coupon from "./coupon";
+import * as address from "./address";
+import * as seedImages from "./seedImages";
 
 export interface DomainRoutes {
   register(app: Hono, state: MockState): void;
@@ -23,5 +32,14 @@ export const domains: DomainRoutes[] = [
   files,
   message,
   version,
+  goods,
+  home,
+  cart,
+  shops,
+  order,
+  document,
+  coupon,
+  address,
+  seedImages,
   // Further domains are added here, one line each.
 ];

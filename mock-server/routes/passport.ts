@@ -5,25 +5,12 @@ import { fail, ok } from "../lib/envelope";
 import { nowSeconds } from "../lib/jwt";
 import { checkSmsCode, isMobile, recordSms, SMS_TYPES } from "../lib/sms";
 import { memberByMobile, type MockState, type SmsType } from "../lib/state";
-import type { Member } from "../seed/members";
+import { newMember, type Member } from "../seed/members";
 
 const MD5_HEX = /^[0-9a-f]{32}$/i;
 
 export function createMember(state: MockState, mobile: string): Member {
-  const member: Member = {
-    id: state.nextId(),
-    mobile,
-    nickName: mobile ? `用户${mobile.slice(-4)}` : "新用户",
-    face: "",
-    birthday: "",
-    sex: "",
-    region: "",
-    regionId: "",
-    accountTypeDesc: "个人用户",
-    partnerStatus: 0,
-    passwordMd5: "",
-    closed: false,
-  };
+  const member = newMember(state.nextId(), mobile, mobile ? `用户${mobile.slice(-4)}` : "新用户");
   state.members.set(member.id, member);
   return member;
 }

@@ -1,6 +1,8 @@
 // WeChat as a native shell hands it to the app. A plain browser has none: every call fails with
 // `{ errMsg }` and the pages show their own texts. The shell (or a test) installs its bridge with
 // `installWeixin`.
+import { oauthProvider } from "./oauth";
+import { exposeTestHook } from "@/platform/testHooks";
 
 export interface NavFailureLike {
   errMsg: string;
@@ -107,3 +109,85 @@ export function createRecordingWeixin(outcome: ScriptedOutcome = "success"): Rec
   };
   return fake;
 }
+
+// ---- WeChat app sign-in ----
+
+export interface WeixinAuth {
+  /** the WeChat account's union id */
+  unionid: string;
+}
+
+export interface WeixinProfile {
+  nickName: string;
+  avatarUrl: string;
+}
+
+export const weixinSignIn = oauthProvider<WeixinAuth, WeixinProfile>("weixin");
+
+// ---- the mini-program environment ----
+// Only a client running as a WeChat mini program has these; in a browser the login code and the
+// profile fail, and the phone authorisation answers without data, as a refused one does.
+
+export interface PhoneAuthorisation {
+  encryptedData?: string;
+  iv?: string;
+  errMsg?: string;
+}
+
+export interface MiniProgramEnvironment {
+  showShareMenu(options: { withShareTicket: boolean }): Promise<void>;
+  login(): Promise<{ code: string }>;
+  getUserProfile(options: { desc: string }): Promise<{ userInfo: WeixinProfile }>;
+  /** what the phone-number authorisation button hands over */
+  authorizePhoneNumber(): Promise<PhoneAuthorisation>;
+}
+
+export interface MiniProgramScript {
+  code?: string;
+  profile?: WeixinProfile | "fail";
+  phone?: { encryptedData: string; iv: string } | "deny";
+}
+
+let miniProgram: MiniProgramEnvironment | null = null;
+
+export function installMiniProgram(next: MiniProgramEnvironment | null): void {
+  miniProgram = next;
+}
+
+const noMiniProgram = (what: string): NavFailureLike => ({ errMsg: `${what}:fail not a mini program` });
+
+export function showShareMenu(options: { withShareTicket: boolean }): Promise<void> {
+  return miniProgram ? miniProgram.showShareMenu(options) : Promise.reject(noMiniProgram("showShareMenu"));
+}
+
+export function miniProgramLogin(): Promise<{ code: string }> {
+  return miniProgram ? miniProgram.login() : Promise.reject(noMiniProgram("login"));
+}
+
+export function getUserProfile(options: { desc: string }): Promise<{ userInfo: WeixinProfile }> {
+  return miniProgram ? miniProgram.getUserProfile(options) : Promise.reject(noMiniProgram("getUserProfile"));
+}
+
+export function authorizePhoneNumber(): Promise<PhoneAuthorisation> {
+  return miniProgram ? miniProgram.authorizePhoneNumber() : Promise.resolve(noMiniProgram("getPhoneNumber"));
+}
+
+/** Test control: a mini-program environment that answers from the script; null removes it. */
+export function scriptMiniProgram(script: MiniProgramScript | null): void {
+  if (!script) {
+    miniProgram = null;
+    return;
+  }
+  miniProgram = {
+    showShareMenu: () => Promise.resolve(),
+    login: () => Promise.resolve({ code: script.code ?? "mp-code" }),
+    getUserProfile: () =>
+      script.profile && script.profile !== "fail"
+        ? Promise.resolve({ userInfo: script.profile })
+        : Promise.reject({ errMsg: "getUserProfile:fail auth deny" }),
+    authorizePhoneNumber: () =>
+      Promise.resolve(script.phone && script.phone !== "deny" ? { ...script.phone } : { errMsg: "getPhoneNumber:fail user deny" }),
+  };
+}
+
+exposeTestHook("weixin", { scriptSignIn: weixinSignIn.script, scriptMiniProgram });

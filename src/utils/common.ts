@@ -21,7 +21,7 @@ export function randomString(length: number): string {
   return out;
 }
 
-const HOME = "/pages/tabbar/home/index";
+export const HOME_PAGE = "/pages/tabbar/home/index";
 
 /**
  * Leaves the current page for the page that led to it. Alone on the stack there is nowhere to go back to,
@@ -32,7 +32,7 @@ export function whetherNavigate(mode?: "wx"): void {
     void navigateBack();
     return;
   }
-  void (mode === "wx" ? reLaunch(HOME) : switchTab(HOME));
+  void (mode === "wx" ? reLaunch(HOME_PAGE) : switchTab(HOME_PAGE));
 }
 
 /** The number with its middle digits hidden: "13800138000" → "138****8000". */

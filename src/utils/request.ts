@@ -3,7 +3,6 @@
 // afterwards, and resolves every reply (any HTTP status, even a transport failure) so that pages read the
 // envelope themselves.
 import axios, { type AxiosAdapter, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
-import SparkMD5 from "spark-md5";
 import { v1 as uuidv1 } from "uuid";
 import { apiConfig } from "@/config/apiConfig";
 import { appSettings, tabRoutes } from "@/pages";
@@ -12,6 +11,7 @@ import { getCurrentPages, pageUrl, redirectTo, switchTab } from "@/platform/rout
 import { hideLoading } from "@/platform/ui";
 import storage, { DEVICEID, FORM, OPENID, language } from "@/utils/storage";
 import { randomString } from "@/utils/common";
+import { md5Hex } from "@/utils/md5";
 import { refreshTokenFn, type RenewedTokens } from "@/api/refreshToken";
 
 export const Method = {
@@ -314,7 +314,7 @@ export function createHttp(options: HttpClientOptions): HttpClient {
     if (token) {
       const nonce = randomString(6);
       const timestamp = Math.floor(nowSeconds());
-      const sign = SparkMD5.hash(nonce + timestamp + token);
+      const sign = md5Hex(nonce + timestamp + token);
       config.params = { ...config.params, nonce, timestamp, sign };
       // true unless the call says false
       if (config.custom?.auth !== false) config.headers.set("accessToken", token);

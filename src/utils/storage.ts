@@ -54,6 +54,8 @@ export const FORM = "FORM";
 export const OPENID = "OPENID";
 export const language = "language";
 export const LICENSENUM = "LICENSENUM";
+/** the goods page to reopen after a sign-in it asked for: its query record */
+export const TEMPORARY = "TEMPORARY";
 
 /** The text stored under `key`; "" when it holds nothing or something else. */
 export function storedText(key: string): string {
