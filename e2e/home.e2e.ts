@@ -20,6 +20,15 @@ async function closeUpgradePrompt(page: Page) {
   await later.waitFor({ state: "detached" });
 }
 
+/** The home tab opened straight, on a fresh server, its upgrade prompt put away. */
+async function openHome() {
+  await app.admin("reset", {});
+  const opened = await app.newPage();
+  await opened.page.goto(`${app.appOrigin}/#/pages/tabbar/home/index`);
+  await closeUpgradePrompt(opened.page);
+  return opened;
+}
+
 test("start: the welcome page for 2.5 seconds, then the home tab with its tab bar", async () => {
   await app.admin("reset", {});
   const { page, context } = await app.newPage();
@@ -37,10 +46,7 @@ test("start: the welcome page for 2.5 seconds, then the home tab with its tab ba
 });
 
 test("a layout with every block type draws each of them, search first, and skips the type it does not know", async () => {
-  await app.admin("reset", {});
-  const { page, context } = await app.newPage();
-  await page.goto(`${app.appOrigin}/#/pages/tabbar/home/index`);
-  await closeUpgradePrompt(page);
+  const { page, context } = await openHome();
   await page.locator(`${HOME} [data-block=goods]`).waitFor();
   const drawn = await page.locator(`${HOME} [data-block]`).evaluateAll((els) => els.map((e) => e.getAttribute("data-block")));
   assert.deepEqual(drawn.slice(0, 4), ["search", "search", "carousel", "noticeRoll"]);
@@ -60,10 +66,7 @@ test("a layout with every block type draws each of them, search first, and skips
 });
 
 test("choosing 英文: the app speaks English; after a restart the welcome page applies it and the tab bar starts Chinese", async () => {
-  await app.admin("reset", {});
-  const { page, context } = await app.newPage();
-  await page.goto(`${app.appOrigin}/#/pages/tabbar/home/index`);
-  await closeUpgradePrompt(page);
+  const { page, context } = await openHome();
   await page.locator(`${HOME} .home-bar__language`).tap();
   await page.getByText("英文", { exact: true }).tap();
   await page.locator(`${HOME} .hot-picks__title`).getByText("Popular Picks").waitFor();
