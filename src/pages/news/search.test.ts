@@ -3,7 +3,7 @@ import { cache } from "@/platform/storage";
 import { openPage, type OpenPage } from "@/test/pageHarness";
 
 const SEARCH = "/pages/news/search";
-const tags = (page: OpenPage) => page.findAll(".news-search__tag").map((el) => el.textContent);
+const tags = (page: OpenPage) => page.findAll(".search-history__term").map((el) => el.textContent);
 const top = (page: OpenPage) => page.stack().at(-1)!;
 
 async function search(page: OpenPage, text: string) {
@@ -37,7 +37,7 @@ describe("news search", () => {
     const page = await openPage(SEARCH);
     expect(tags(page)).toEqual(["新疆棉", "期货"]);
     expect(page.text()).toContain("历史搜索");
-    await page.tap("期货");
+    await page.tap(".search-history__term:nth-child(2)");
     expect(top(page)).toMatchObject({ route: "pages/news/list", options: { key: "期货", show: "false" } });
     expect(cache.get("history")).toEqual(["新疆棉", "期货"]);
   });
