@@ -4,6 +4,7 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { useApp } from "./lib/harness.ts";
+import { signedIn } from "./lib/account.ts";
 
 const app = useApp();
 const WELCOME = '[data-route="pages/tabbar/user/wecome/wecome"]';
@@ -104,11 +105,7 @@ test("a news page that fails ends the list's spinner and offers to load it again
 
 test("a comment typed with markup shows as the text typed; a face code as our face picture", async () => {
   await app.admin("reset", {});
-  const session = (await app.admin("session", {})) as { result: { accessToken: string; refreshToken: string; member: object } };
-  const { accessToken, refreshToken, member } = session.result;
-  const { page, context } = await app.newPage({
-    storage: { access_token_key: accessToken, refresh_token_key: refreshToken, has_login_key: true, user_info_obj: member },
-  });
+  const { page, context } = await app.newPage({ storage: await signedIn(app) });
   let dialogs = 0;
   page.on("dialog", (d) => {
     dialogs += 1;
