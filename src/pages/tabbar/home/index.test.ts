@@ -91,7 +91,8 @@ describe("home tab", () => {
     expect(calls(LAYOUT)).toBe(layouts + 1);
     expect(tabTexts(page)).toEqual(["Главная страница", "Классификация", "", "новост", "Мой"]);
     expect(page.find<HTMLImageElement>(".home-purchase img")!.getAttribute("src")).toBe(purchaseRu);
-    expect(page.find(".hot-picks__title")!.textContent).not.toBe("热门精选");
+    // the Russian table arrives as a chunk of its own
+    await page.waitFor(() => expect(page.find(".hot-picks__title")!.textContent).toBe("Популярная подборка"));
     expect(page.byText("语言切换")).toBeNull();
     const news = calls(NEWS);
     await page.waitFor(() => expect(calls(NEWS)).toBe(news + 1));
