@@ -1,6 +1,7 @@
 // App constants, fixed at build time. Deployment values come from VITE_* (see .env.example);
 // a missing one reads as "" and the feature that needs it tells the user it is unavailable.
 import logo from "@/static/logo.svg";
+import emptyCart from "@/static/cart/empty.svg";
 
 const env = import.meta.env as Record<string, unknown>;
 const setting = (name: string, fallback = ""): string => {
@@ -45,6 +46,8 @@ export interface AppConfig {
   articleVideo: string;
   /** the app's page in the App Store and in an Android app market (the upgrade prompt) */
   storePages: { ios: string; android: string };
+  /** the picture of an empty cart, kept in the platform's file store */
+  emptyCartPicture: string;
 }
 
 export const appConfig: AppConfig = {
@@ -74,6 +77,7 @@ export const appConfig: AppConfig = {
   websiteRecordNumber: setting("VITE_WEBSITE_RECORD_NUMBER"),
   articleVideo: setting("VITE_ARTICLE_VIDEO_URL"),
   storePages: { ios: setting("VITE_APP_STORE_URL"), android: setting("VITE_ANDROID_MARKET_URL") },
+  emptyCartPicture: setting("VITE_EMPTY_CART_PICTURE", emptyCart),
 };
 
 /** The app's identifier at the app platform; nothing reads it. */
