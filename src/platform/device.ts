@@ -72,11 +72,21 @@ function readInsets(): Insets {
   return insets;
 }
 
+function safeAreaOf(insets: Insets, windowWidth: number, windowHeight: number): SafeArea {
+  return {
+    top: insets.top,
+    left: insets.left,
+    right: windowWidth - insets.right,
+    bottom: windowHeight - insets.bottom,
+    width: windowWidth - insets.left - insets.right,
+    height: windowHeight - insets.top - insets.bottom,
+  };
+}
+
 export function systemInfo(): SystemInfo {
   const windowWidth = window.innerWidth;
   const windowHeight = window.innerHeight;
-  const insets = readInsets();
-  const info: SystemInfo = {
+  const info = {
     ...fromUserAgent(navigator.userAgent),
     statusBarHeight: 0,
     windowWidth,
@@ -84,19 +94,18 @@ export function systemInfo(): SystemInfo {
     screenWidth: window.screen?.width || windowWidth,
     screenHeight: window.screen?.height || windowHeight,
     pixelRatio: window.devicePixelRatio || 1,
-    safeArea: {
-      top: insets.top,
-      left: insets.left,
-      right: windowWidth - insets.right,
-      bottom: windowHeight - insets.bottom,
-      width: windowWidth - insets.left - insets.right,
-      height: windowHeight - insets.top - insets.bottom,
-    },
-    safeAreaInsets: insets,
     deviceId: keptRandomId(DEVICE_ID_KEY),
     locale: navigator.language || "zh-CN",
     isMiniProgram: false,
-  };
+  } as SystemInfo;
+  // measured on first read only: the probe forces a layout, and most callers want the platform or the locale
+  let insets: Insets | undefined;
+  let area: SafeArea | undefined;
+  const readOnce = () => (insets ??= readInsets());
+  Object.defineProperties(info, {
+    safeAreaInsets: { enumerable: true, get: readOnce },
+    safeArea: { enumerable: true, get: () => (area ??= safeAreaOf(readOnce(), windowWidth, windowHeight)) },
+  });
   return override ? { ...info, ...override } : info;
 }
 
