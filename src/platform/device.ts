@@ -83,29 +83,33 @@ function safeAreaOf(insets: Insets, windowWidth: number, windowHeight: number): 
   };
 }
 
+function once<T>(read: () => T): () => T {
+  let kept: { value: T } | undefined;
+  return () => (kept ??= { value: read() }).value;
+}
+
 export function systemInfo(): SystemInfo {
-  const windowWidth = window.innerWidth;
-  const windowHeight = window.innerHeight;
+  // On a phone's viewport the window size forces a layout, and so does the safe-area probe: both are
+  // read on first use, so the many callers after the platform or the locale pay for neither.
+  const windowSize = once(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  const insets = once(readInsets);
+  const lazy = {
+    windowWidth: () => windowSize().width,
+    windowHeight: () => windowSize().height,
+    screenWidth: once(() => window.screen?.width || windowSize().width),
+    screenHeight: once(() => window.screen?.height || windowSize().height),
+    safeAreaInsets: insets,
+    safeArea: once(() => safeAreaOf(insets(), windowSize().width, windowSize().height)),
+  };
   const info = {
     ...fromUserAgent(navigator.userAgent),
     statusBarHeight: 0,
-    windowWidth,
-    windowHeight,
-    screenWidth: window.screen?.width || windowWidth,
-    screenHeight: window.screen?.height || windowHeight,
     pixelRatio: window.devicePixelRatio || 1,
     deviceId: keptRandomId(DEVICE_ID_KEY),
     locale: navigator.language || "zh-CN",
     isMiniProgram: false,
   } as SystemInfo;
-  // measured on first read only: the probe forces a layout, and most callers want the platform or the locale
-  let insets: Insets | undefined;
-  let area: SafeArea | undefined;
-  const readOnce = () => (insets ??= readInsets());
-  Object.defineProperties(info, {
-    safeAreaInsets: { enumerable: true, get: readOnce },
-    safeArea: { enumerable: true, get: () => (area ??= safeAreaOf(readOnce(), windowWidth, windowHeight)) },
-  });
+  for (const [key, get] of Object.entries(lazy)) Object.defineProperty(info, key, { enumerable: true, get });
   return override ? { ...info, ...override } : info;
 }
 
