@@ -66,3 +66,13 @@ export function issueSession(state: MockState, member: Member, register = false)
   state.refreshTokens.set(refreshToken, { memberId: member.id, exp: nowSeconds() + REFRESH_LIFETIME });
   return { accessToken: issueToken(state.secret, member.id, state.tokenLifetime), refreshToken, register };
 }
+
+/** The member behind a valid token, or undefined for an anonymous caller (or one whose token does not hold). */
+export function optionalMember(c: Context, state: MockState): Member | undefined {
+  const token = c.req.header("accessToken");
+  if (!token) return undefined;
+  const check = verifyToken(state.secret, token);
+  if (!check.ok) return undefined;
+  const member = state.members.get(check.payload.sub);
+  return member && !member.closed ? member : undefined;
+}

@@ -54,6 +54,15 @@ export function register(app: Hono, state: MockState): void {
     withMember(state, (c, member) => c.json(ok(alliance(state).memberInfo.get(member.id) ?? noMemberInfo()))),
   );
 
+  app.get(
+    "/buyer/business/getApplyingBusinessByMemberId",
+    withMember(state, (c, member) => {
+      const status = c.req.query("billStatus");
+      const subjects = alliance(state).business.get(member.id) ?? [];
+      return c.json(ok(status ? subjects.filter((s) => status !== "2" || s.billStatus === 2) : subjects));
+    }),
+  );
+
   app.get("/common/logo/basBankList", (c) => c.json(ok({ result: alliance(state).banks })));
 
   // Sharing works signed out too: the link only opens a public page of the mini program.

@@ -5,10 +5,22 @@ import * as alliance from "./alliance";
 import * as article from "./article";
 import * as collection from "./collection";
 import * as connect from "./connect";
+import * as address from "./address";
+import * as feedback from "./feedback";
 import * as files from "./files";
 import * as message from "./message";
 import * as passport from "./passport";
+import * as profile from "./profile";
+import * as region from "./region";
 import * as version from "./version";
+import * as goods from "./goods";
+import * as home from "./home";
+import * as cart from "./cart";
+import * as shops from "./shops";
+import * as order from "./order";
+import * as document from "./document";
+import * as coupon from "./coupon";
+import * as seedImages from "./seedImages";
 
 export interface DomainRoutes {
   register(app: Hono, state: MockState): void;
@@ -21,7 +33,19 @@ export const domains: DomainRoutes[] = [
   article,
   alliance,
   files,
+  address,
+  region,
+  profile,
+  feedback,
   message,
   version,
+  goods,
+  home,
+  cart,
+  shops,
+  order,
+  document,
+  coupon,
+  seedImages,
   // Further domains are added here, one line each.
 ];

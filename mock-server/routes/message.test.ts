@@ -4,6 +4,7 @@ import { issueSession } from "../lib/auth";
 import { createState, memberByMobile } from "../lib/state";
 import { SEED_MOBILE, seedMembers } from "../seed/members";
 import { register } from "./message";
+import { trade } from "./cart";
 
 interface Reply {
   code: number;
@@ -27,7 +28,7 @@ function setup() {
     const res = await app.request(path, { ...init, headers });
     return res.json() as Promise<Reply>;
   };
-  return { app, call, newcomer };
+  return { app, call, newcomer, state };
 }
 
 type Row = { id: string; messageId: string; status: string; createTime: string; title: string };
@@ -84,8 +85,8 @@ describe("message routes", () => {
   it("keeps each member's messages to that member", async () => {
     const { call, newcomer } = setup();
     const [first] = (await page(call, "pageNumber=1&pageSize=1&messageType=message")).records;
-    expect((await call(`/buyer/message/${first.id}`, { token: newcomer })).code).toBe(404);
-    expect((await call(`/buyer/message/${first.id}/read`, { method: "PUT", token: newcomer })).code).toBe(404);
+    expect((await call(`/buyer/message/${first.id}`, { token: newcomer })).code).toBe(400);
+    expect((await call(`/buyer/message/${first.id}/read`, { method: "PUT", token: newcomer })).code).toBe(400);
     expect(((await call(`/buyer/message/${first.id}`)).result as Row).status).toBe("UN_READY");
   });
 
@@ -98,16 +99,19 @@ describe("message routes", () => {
   );
 
   it("hands out a signing link whose query carries the member, and refuses a bad request", async () => {
-    const { call } = setup();
+    const { call, state } = setup();
     const [contract] = (await page(call, "pageNumber=1&pageSize=1&messageType=contract")).records;
     const exchange = (body: unknown) => call("/buyer/message/miniappexchange", { method: "POST", body: JSON.stringify(body) });
     const reply = await exchange({ id: contract.id, type: "message", deviceSource: "APP" });
     const link = new URL(reply.result as string);
     expect(link.protocol + link.host + link.pathname).toBe("https:sign.corvane.test/esign/sign");
     expect(Object.fromEntries(link.searchParams)).toMatchObject({ type: "message", id: contract.id, signer: "纺织达人" });
-    expect((await exchange({ id: "DD202406180012", type: "order", deviceSource: "APP" })).code).toBe(200);
+    const data = trade(state);
+    const unsigned = data.orders.find((o) => data.contracts.some((k) => k.id === o.contractId && !k.signStatus))!;
+    expect((await exchange({ id: unsigned.sn, type: "order", deviceSource: "APP" })).code).toBe(200);
+    expect((await exchange({ id: "DD-NOT-MINE", type: "order", deviceSource: "APP" })).code).toBe(400);
     const [notice] = (await page(call, "pageNumber=1&pageSize=1&messageType=message")).records;
-    expect((await exchange({ id: notice.id, type: "message", deviceSource: "APP" })).code).toBe(404);
+    expect((await exchange({ id: notice.id, type: "message", deviceSource: "APP" })).code).toBe(400);
     expect((await exchange({ id: contract.id, type: "invoice", deviceSource: "APP" })).code).toBe(400);
     expect((await exchange({ id: contract.id, type: "message", deviceSource: "WEB" })).code).toBe(400);
     expect((await exchange({ type: "message", deviceSource: "APP" })).code).toBe(400);

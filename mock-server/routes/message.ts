@@ -6,6 +6,7 @@ import { withMember } from "../lib/auth";
 import { fail, ok } from "../lib/envelope";
 import type { MockState } from "../lib/state";
 import type { Member } from "../seed/members";
+import { trade } from "./cart";
 import { SIGN_HOST, seedMessages, type Message, type MessageData, type MessageType } from "../seed/message";
 
 const messages = (state: MockState): MessageData => state.domain("message", seedMessages);
@@ -79,7 +80,7 @@ export function register(app: Hono, state: MockState): void {
     "/buyer/message/:id/read",
     withMember(state, (c, member) => {
       const message = find(state, member, c.req.param("id") ?? "");
-      if (!message) return c.json(fail(404, "消息不存在"));
+      if (!message) return c.json(fail(400, "消息不存在"));
       message.status = "ALREADY_READY";
       return c.json(ok(null));
     }),
@@ -89,7 +90,7 @@ export function register(app: Hono, state: MockState): void {
     "/buyer/message/:id",
     withMember(state, (c, member) => {
       const message = find(state, member, c.req.param("id") ?? "");
-      return c.json(message ? ok(message) : fail(404, "消息不存在"));
+      return c.json(message ? ok(message) : fail(400, "消息不存在"));
     }),
   );
 
@@ -101,7 +102,17 @@ export function register(app: Hono, state: MockState): void {
       if (typeof id !== "string" || !id) return c.json(fail(400, "id 不能为空"));
       if (typeof body?.type !== "string" || !EXCHANGE_TYPES.includes(body.type)) return c.json(fail(400, "签署类型错误"));
       if (body.deviceSource !== "APP") return c.json(fail(400, "设备来源错误"));
-      if (body.type === "message" && find(state, member, id)?.messageType !== "contract") return c.json(fail(404, "合同消息不存在"));
+      if (body.type === "message" && find(state, member, id)?.messageType !== "contract") return c.json(fail(400, "合同消息不存在"));
+      if (body.type !== "message") {
+        // orders and contracts sign only the member's own contract, and only once
+        const data = trade(state);
+        const contractId =
+          body.type === "contract"
+            ? data.contracts.find((k) => k.id === id && k.memberId === member.id)?.id
+            : data.orders.find((o) => o.sn === id && o.memberId === member.id)?.contractId;
+        if (!contractId) return c.json(fail(400, "未找到待签署的合同"));
+        if (data.contracts.find((k) => k.id === contractId)?.signStatus) return c.json(fail(400, "合同已签署"));
+      }
       const link = new URL(`https://${SIGN_HOST}/esign/sign`);
       link.search = new URLSearchParams({
         type: body.type,

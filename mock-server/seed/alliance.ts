@@ -27,6 +27,15 @@ export interface Bank {
   children?: { id: string; name: string }[];
 }
 
+/** A transaction subject of a member: `billStatus` 2 certified, `billDisable` 1 disabled. */
+export interface BusinessSubject {
+  id: string;
+  name: string;
+  billStatus: number;
+  billDisable: number;
+  auditContent: string;
+}
+
 export interface AllianceData {
   /** member id → alliance-merchant record */
   company: Map<string, CompanyRecord>;
@@ -35,6 +44,8 @@ export interface AllianceData {
   info: Map<string, AllianceInfo>;
   memberInfo: Map<string, MemberAllianceInfo>;
   banks: Bank[];
+  /** member id → transaction subjects */
+  business: Map<string, BusinessSubject[]>;
 }
 
 /** The store id of the seeded merchant (its `licenseNum`). */
@@ -57,6 +68,7 @@ export function seedAlliance(): AllianceData {
     cloud: new Map(),
     info: new Map(),
     memberInfo: new Map(),
+    business: new Map(),
     banks: [
       {
         id: "102",
@@ -83,6 +95,12 @@ export function seedAlliance(): AllianceData {
       createTime: "2023-03-01 09:30:00",
     });
     data.info.set(merchant.id, { alliancerType: 2, commodityManager: true, licenseNum: SEED_STORE_ID });
+    data.business.set(merchant.id, [
+      { id: "BS1", name: "杭州织锦纺织有限公司", billStatus: 2, billDisable: 0, auditContent: "" },
+      { id: "BS2", name: "绍兴柯桥织锦贸易有限公司", billStatus: 2, billDisable: 0, auditContent: "" },
+      { id: "BS3", name: "萧山织锦印染有限公司", billStatus: 2, billDisable: 1, auditContent: "" },
+      { id: "BS4", name: "杭州织锦进出口有限公司", billStatus: 1, billDisable: 0, auditContent: "" },
+    ]);
     data.memberInfo.set(merchant.id, {
       accountType: 1,
       sourceType: "APP",

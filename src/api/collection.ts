@@ -1,5 +1,5 @@
-// The members' module: the signed-in member's record, favourites of yarn goods and of the three industry
-// shops, the shared favourites list and the member's coupons.
+// The members' module: the signed-in member's record, its profile changes and feedback, favourites of yarn
+// goods and of the three industry shops, the shared favourites list and the member's coupons.
 import { http, Method, type ApiReply } from "@/utils/request";
 import type { UserInfo } from "@/utils/storage";
 import type { Favourite, SharedGoods } from "@/api/types/goods";
@@ -19,6 +19,37 @@ const ids = (list: readonly (string | number)[] | string | number) =>
 /** The signed-in member's record, sent with the stored access token. */
 export function getUserInfo(): Promise<ApiReply<UserInfo>> {
   return http.request<UserInfo>({ url: "/members/userInfo", method: Method.GET });
+}
+
+/** What the personal information page sends; `result` of the reply is the updated member record. */
+export interface ProfileForm {
+  nickName?: string;
+  sex?: string;
+  birthday?: string;
+  face?: string;
+  /** region names, top level first (the stored text when not picked again) */
+  region?: string[] | string;
+  regionId?: string[];
+}
+
+const JSON_BODY = { "content-type": "application/json" };
+
+export function saveUserInfo(form: ProfileForm): Promise<ApiReply<UserInfo>> {
+  return http.request<UserInfo>({ url: "/members/userInfo", method: Method.PUT, data: form, header: JSON_BODY });
+}
+
+export type FeedbackType = "FUNCTION" | "OPTIMIZE" | "OTHER";
+
+export interface FeedbackRecord {
+  type: FeedbackType;
+  context?: string;
+  /** uploaded picture addresses joined by "," */
+  images?: string;
+  mobile?: string;
+}
+
+export function feedBack(record: FeedbackRecord): Promise<ApiReply<string>> {
+  return http.request<string>({ url: "/feedback", method: Method.POST, data: record, header: JSON_BODY });
 }
 
 /** `id` is the goods record's `id`. */

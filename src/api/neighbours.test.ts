@@ -16,7 +16,7 @@ const quotes = { pageSize: "10", pageNumber: 1, order: "desc", marketEnable: "UP
 describe("the neighbours' calls the mall and trade pages make, on the wire", () => {
   wireTable(http, [
     ["getMemBusinessList", () => getMemBusinessList(1), { method: "GET", url: "/buyer/business/getApplyingBusinessByMemberId?billStatus=1" }],
-    ["getAddressList", () => getAddressList(1, 1000), { method: "GET", url: "/buyer/member/address?pageNumber=1&pageSize=1000" }],
+    ["getAddressList", () => getAddressList(1, 1000), { method: "GET", url: "/buyer/memberAddress?pageNumber=1&pageSize=1000" }],
     ["getAppVersion", () => getAppVersion("IOS"), { method: "GET", url: "/buyer/appVersion/IOS" }],
     ["getFlashSaleActivity", () => getFlashSaleActivity(2), { method: "GET", url: "/buyer/flash/sale/activity/get?orderNumber=2" }],
     ["postFaaConfirm", () => postFaaConfirm({ addrId: 0, basketIds: [5] }), { method: "POST", url: "/buyer/faa/p/order/confirm", body: { addrId: 0, basketIds: [5] } }],

@@ -107,10 +107,10 @@ describe("page harness", () => {
 
   it("navigates to pages not written yet, and back", async () => {
     const page = await open();
-    await page.navigateTo("/pages/mine/set/setUp");
-    expect(page.stack().map((p) => p.route)).toEqual([COLLECT, "pages/mine/set/setUp"]);
-    expect(page.title()).toBe("设置");
-    expect(page.find("[data-stand-in]")?.textContent).toBe("pages/mine/set/setUp");
+    await page.navigateTo("/pages/sharelist/index");
+    expect(page.stack().map((p) => p.route)).toEqual([COLLECT, "pages/sharelist/index"]);
+    expect(page.title()).toBe("分享收藏列表");
+    expect(page.find("[data-stand-in]")?.textContent).toBe("pages/sharelist/index");
     await page.back();
     expect(page.stack().map((p) => p.route)).toEqual([COLLECT]);
     await page.back();

@@ -58,3 +58,16 @@ export async function finishBinding(): Promise<void> {
   storeMember(user);
   setTimeout(() => void switchTab(MINE_PAGE), 1000);
 }
+
+/**
+ * Signs out on this phone: the session keys written empty (never removed), the store told, and the merchant
+ * record forgotten so that the next member does not inherit it. Nothing is sent to the server.
+ */
+export function signOutLocally(): void {
+  useAppStore().logout();
+  storage.setHasLogin(false);
+  storage.setAccessToken("");
+  storage.setRefreshToken("");
+  storage.setUserInfo({});
+  storage.clearMerchantRecord();
+}

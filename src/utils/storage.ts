@@ -54,6 +54,8 @@ export const FORM = "FORM";
 export const OPENID = "OPENID";
 export const language = "language";
 export const LICENSENUM = "LICENSENUM";
+/** the address chosen in the address book for an order page: the record with both region paths as lists */
+export const addressData = "addressData";
 /** the goods page to reopen after a sign-in it asked for: its query record */
 export const TEMPORARY = "TEMPORARY";
 
