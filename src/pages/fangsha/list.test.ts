@@ -77,8 +77,8 @@ describe("spinning goods list", () => {
     [{ prop: "商城分类_棉纱" }, "rezizododoz"],
   ])("share card of %j", async (query, title) => {
     const page = await open(query);
-    const card = await page.shareCard("timeline");
+    const card = page.shareCard("timeline");
     expect(card).toMatchObject({ title });
-    expect(card!.path.startsWith("/pages/fangsha/list")).toBe(true);
+    expect(card?.path?.startsWith("/pages/fangsha/list")).toBe(true);
   });
 });

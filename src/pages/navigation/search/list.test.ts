@@ -165,7 +165,7 @@ describe("share card", () => {
     [{}, "Corvane平台", "/pages/navigation/search/list"],
   ])("opened with %j", async (query, title, path) => {
     const page = await open(query);
-    expect(await page.shareCard("friend")).toMatchObject({ title, path });
+    expect(page.shareCard("friend")).toMatchObject({ title, path });
   });
 });
 
