@@ -47,19 +47,6 @@ export function register(app: Hono, state: MockState): void {
 
   app.get("/buyer/flash/sale/activity/get", (c) => c.json(ok(flashSale())));
 
-  app.get("/buyer/app/version/:type", (c) => {
-    const type = param(c, "type");
-    if (type !== "IOS" && type !== "ANDROID") return c.json(fail(400, "平台不正确"));
-    return c.json(
-      ok({
-        version: "2.9.0",
-        content: "<p>1. 新增纺纱专场与试纱下单</p><p>2. 订单支持线下付款凭证上传</p><p>3. 修复已知问题</p>",
-        downloadUrl: type === "IOS" ? "https://apps.apple.com/cn/app/id1600000000" : "https://example.com/corvane-2.9.0.apk",
-        type,
-      }),
-    );
-  });
-
   // Test control: replace a layout (e.g. an empty one, or one with a broken block).
   app.post("/__admin/layout", async (c) => {
     const body = await recordBody(c);
