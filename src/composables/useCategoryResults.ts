@@ -9,8 +9,9 @@ import { getGoodsList } from "@/api/warehouse";
 import { addToCart as sendToCart } from "@/api/cart";
 import { usePagedList, type PagedList } from "@/composables/usePagedList";
 import { useFilterDrawer, type FilterDrawer } from "@/composables/useFilterDrawer";
+import { useListControls, type ListControls } from "@/composables/useListControls";
 import { goodsPageUrl, type ContentHit } from "@/components/goods-card/goodsCard";
-import { freshParams, sortedBy, type ListParams } from "@/utils/goodsListQuery";
+import { freshParams, type ListParams } from "@/utils/goodsListQuery";
 import { certifiedOrToast, signedInOrToast } from "@/utils/gates";
 import { readReply } from "@/utils/reply";
 import { CATID } from "@/utils/storage";
@@ -18,19 +19,12 @@ import { CATID } from "@/utils/storage";
 /** Past this scroll the back-to-top button shows. */
 export const BACK_TO_TOP_FROM = 600;
 
-export interface CategoryResults {
+export interface CategoryResults extends ListControls {
   params: Ref<ListParams>;
-  filterIndex: Ref<number>;
-  isSWitch: Ref<boolean>;
   scrollTop: Ref<number>;
   list: PagedList<ContentHit>;
   drawer: FilterDrawer;
   toSearch(): void;
-  tabClick(index: number, field: string): void;
-  sortGoods(): void;
-  toggle(): void;
-  sortConfim(): void;
-  repick(): void;
   navigateToDetailPage(row: ContentHit): void;
   addToCart(id: string | undefined): Promise<void>;
   toTop(): void;
@@ -57,8 +51,6 @@ function rememberCartId(id: string) {
 
 export function useCategoryResults({ searchRoute }: { searchRoute: string }): CategoryResults {
   const params = ref<ListParams>(freshParams());
-  const filterIndex = ref(0);
-  const isSWitch = ref(true);
   const scrollTop = ref(0);
   const drawer = useFilterDrawer(params);
 
@@ -73,10 +65,7 @@ export function useCategoryResults({ searchRoute }: { searchRoute: string }): Ca
     },
   });
 
-  function reload(next: ListParams) {
-    params.value = next;
-    void list.restart();
-  }
+  const controls = useListControls(params, list, drawer);
 
   onLoad((query) => {
     if (query.category) params.value = { ...params.value, categoryId: query.category };
@@ -89,31 +78,13 @@ export function useCategoryResults({ searchRoute }: { searchRoute: string }): Ca
 
   return {
     params,
-    filterIndex,
-    isSWitch,
     scrollTop,
     list,
     drawer,
     toSearch() {
       void navigateTo(searchRoute);
     },
-    tabClick(index, field) {
-      filterIndex.value = index;
-      reload(sortedBy(params.value, index, field));
-    },
-    sortGoods() {
-      drawer.sortPopup.value = true;
-    },
-    toggle() {
-      isSWitch.value = !isSWitch.value;
-    },
-    sortConfim() {
-      reload(drawer.confirm(params.value));
-    },
-    repick() {
-      drawer.reset();
-      reload(freshParams());
-    },
+    ...controls,
     navigateToDetailPage(row) {
       const c = row.content ?? {};
       void navigateTo(goodsPageUrl({ id: row.id, goodsId: c.goodsId, sn: c.sn, supplierRemark: c.supplierRemark }));

@@ -10,15 +10,8 @@ import { getByParentName } from "@/api/warehouse";
 import { readReply } from "@/utils/reply";
 import { usePagedList, type PagedList } from "@/composables/usePagedList";
 import { useFilterDrawer, type FilterDrawer, type ModuleTypeOption } from "@/composables/useFilterDrawer";
-import {
-  categoryOf,
-  freshParams,
-  openListing,
-  sortedBy,
-  withCategoryEntry,
-  withKeyword,
-  type ListParams,
-} from "@/utils/goodsListQuery";
+import { useListControls, type ListControls } from "@/composables/useListControls";
+import { categoryOf, freshParams, openListing, withCategoryEntry, withKeyword, type ListParams } from "@/utils/goodsListQuery";
 import type { ApiReply } from "@/utils/request";
 import type { CardForm } from "@/components/goods-card/goodsCard";
 import type { SortTab } from "@/components/goods-listing/sort-bar.vue";
@@ -48,14 +41,12 @@ export interface CategoryBarEntry {
   title: string;
 }
 
-export interface GoodsListing<Hit> {
+export interface GoodsListing<Hit> extends ListControls {
   config: ListingConfig<Hit>;
   keyword: Ref<string>;
   allProp: Ref<string>;
   params: Ref<ListParams>;
   current: Ref<number>;
-  filterIndex: Ref<number>;
-  isSWitch: Ref<boolean>;
   sortDataParamOptionsBar: Ref<CategoryBarEntry[]>;
   /** the member's account type */
   memberInfo: Ref<number>;
@@ -63,11 +54,6 @@ export interface GoodsListing<Hit> {
   drawer: FilterDrawer;
   toSearch(): void;
   topbarItemBtn(index: number): void;
-  tabClick(index: number, field: string): void;
-  sortGoods(): void;
-  toggle(): void;
-  sortConfim(): void;
-  repick(): void;
 }
 
 const ALL = "全部";
@@ -77,8 +63,6 @@ export function useGoodsListing<Hit>(config: ListingConfig<Hit>): GoodsListing<H
   const allProp = ref("");
   const params = ref<ListParams>(freshParams());
   const current = ref(0);
-  const filterIndex = ref(0);
-  const isSWitch = ref(true);
   const sortDataParamOptionsBar = ref<CategoryBarEntry[]>([{ title: ALL }]);
 
   const mixin = useMixin({
@@ -101,10 +85,7 @@ export function useGoodsListing<Hit>(config: ListingConfig<Hit>): GoodsListing<H
     rows: (result) => config.rows(result),
   });
 
-  function reload(next: ListParams = params.value) {
-    params.value = next;
-    void list.restart();
-  }
+  const controls = useListControls(params, list, drawer);
 
   function CategoryList() {
     sortDataParamOptionsBar.value = [{ title: ALL }];
@@ -144,8 +125,6 @@ export function useGoodsListing<Hit>(config: ListingConfig<Hit>): GoodsListing<H
     allProp,
     params,
     current,
-    filterIndex,
-    isSWitch,
     sortDataParamOptionsBar,
     memberInfo: mixin.memberInfo,
     list,
@@ -155,24 +134,8 @@ export function useGoodsListing<Hit>(config: ListingConfig<Hit>): GoodsListing<H
     },
     topbarItemBtn(index) {
       current.value = index;
-      reload(withCategoryEntry(params.value, allProp.value, index, sortDataParamOptionsBar.value[index]?.title ?? ""));
+      controls.reload(withCategoryEntry(params.value, allProp.value, index, sortDataParamOptionsBar.value[index]?.title ?? ""));
     },
-    tabClick(index, field) {
-      filterIndex.value = index;
-      reload(sortedBy(params.value, index, field));
-    },
-    sortGoods() {
-      drawer.sortPopup.value = true;
-    },
-    toggle() {
-      isSWitch.value = !isSWitch.value;
-    },
-    sortConfim() {
-      reload(drawer.confirm(params.value));
-    },
-    repick() {
-      drawer.reset();
-      reload(freshParams());
-    },
+    ...controls,
   };
 }

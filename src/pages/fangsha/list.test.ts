@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { buildUrl } from "@/platform/router";
+import { countListsAsShown } from "@/test/shownLists";
 import { openPage, server, type OpenPage } from "@/test/pageHarness";
 
 const LIST = "/pages/fangsha/list";
@@ -10,13 +11,7 @@ const lastAsked = () => asked().at(-1)!;
 const prices = (page: OpenPage) => page.findAll(".goods-row__price").map((e) => e.textContent!.replace(/\s+/g, ""));
 const open = (query: Record<string, string>) => openPage(buildUrl(LIST, query));
 
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetParent")!;
-beforeEach(() => {
-  Object.defineProperty(HTMLElement.prototype, "offsetParent", { configurable: true, get: () => document.body });
-});
-afterEach(() => {
-  Object.defineProperty(HTMLElement.prototype, "offsetParent", offsetParent);
-});
+countListsAsShown();
 
 describe("spinning goods list", () => {
   it.each<[Record<string, string>, Record<string, string>]>([

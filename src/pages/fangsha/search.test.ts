@@ -37,7 +37,7 @@ describe("spinning search page", () => {
 
   it("the back arrow switches to the home tab, not to the spinning home", async () => {
     const page = await openPage("/pages/fangsha/search?res=a,b");
-    await page.tap(".keyword-search__back");
+    await page.tap(".search-nav__back");
     expect(page.stack().map((p) => p.route)).toEqual(["pages/tabbar/home/index"]);
   });
 });

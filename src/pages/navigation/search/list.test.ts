@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { buildUrl } from "@/platform/router";
+import { countListsAsShown } from "@/test/shownLists";
 import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
 
 const LIST = "/pages/navigation/search/list";
@@ -11,14 +12,7 @@ const prices = (page: OpenPage) => page.findAll(".goods-row__price").map((e) => 
 const titles = (page: OpenPage) => page.findAll(".goods-row__title, .goods-cell__title").map((e) => e.textContent!.trim());
 const open = (query: Record<string, string>) => openPage(buildUrl(LIST, query));
 
-// jsdom lays nothing out: counted as shown, the list's end stays in view and page after page is asked for
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetParent")!;
-beforeEach(() => {
-  Object.defineProperty(HTMLElement.prototype, "offsetParent", { configurable: true, get: () => document.body });
-});
-afterEach(() => {
-  Object.defineProperty(HTMLElement.prototype, "offsetParent", offsetParent);
-});
+countListsAsShown();
 
 describe("opening the goods list", () => {
   it("a keyword goes out as keywords with an empty keyword; yarn is held per ton, shop products as priced", async () => {

@@ -122,7 +122,7 @@ describe("searching", () => {
   it("the back arrow switches to the home tab", async () => {
     const page = await openPage("/pages/tabbar/category/category");
     await page.navigateTo(SEARCH);
-    await page.tap(".keyword-search__back");
+    await page.tap(".search-nav__back");
     expect(page.stack().map((p) => p.route)).toEqual(["pages/tabbar/home/index"]);
   });
 });

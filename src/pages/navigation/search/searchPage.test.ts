@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { getItem } from "@/platform/storage";
 import storage from "@/utils/storage";
 import { getPromotion } from "@/composables/useCategoryResults";
+import { countListsAsShown } from "@/test/shownLists";
 import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
 
 const PAGE = "/pages/navigation/search/searchPage";
@@ -9,16 +10,10 @@ const GOODS = "/buyer/goods/es";
 
 const asked = () => server.received(GOODS).filter((r) => r.path === GOODS).map((r) => r.query);
 const lastAsked = () => asked().at(-1)!;
-const rowPrices = (page: OpenPage) => page.findAll(".result-row .result-price").map((e) => e.textContent!.replace(/\s+/g, ""));
+const rowPrices = (page: OpenPage) => page.findAll(".goods-row .result-price").map((e) => e.textContent!.replace(/\s+/g, ""));
 const chip = (page: OpenPage, name: string) => page.findAll(".filter-chip").find((c) => c.textContent!.trim() === name)!;
 
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetParent")!;
-beforeEach(() => {
-  Object.defineProperty(HTMLElement.prototype, "offsetParent", { configurable: true, get: () => document.body });
-});
-afterEach(() => {
-  Object.defineProperty(HTMLElement.prototype, "offsetParent", offsetParent);
-});
+countListsAsShown();
 
 describe("category result page", () => {
   it("lists the category's goods per kilogram with two decimals and opens a row's goods page", async () => {
@@ -27,7 +22,7 @@ describe("category result page", () => {
     await page.waitFor(() => expect(rowPrices(page).length).toBeGreaterThan(0));
     expect(rowPrices(page)).toContain("¥23.10/KG");
     expect(page.text()).toContain("价格");
-    await page.tap(".result-row__title");
+    await page.tap(".goods-row__title");
     const top = page.stack().at(-1)!;
     expect(top.route).toBe("pages/product/goods");
     expect(Object.keys(top.options).sort()).toEqual(["goodsId", "id", "sn", "supplierRemark"]);
@@ -59,8 +54,8 @@ describe("category result page", () => {
 describe("adding from a row", () => {
   it("signed out: the toast, then the sign-in page", async () => {
     const page = await openPage(`${PAGE}?category=1`);
-    await page.waitFor(() => expect(page.findAll(".result-row__cart").length).toBeGreaterThan(0));
-    await page.tap(".result-row__cart");
+    await page.waitFor(() => expect(page.findAll(".result-cart").length).toBeGreaterThan(0));
+    await page.tap(".result-cart");
     expect(page.toast()).toBe("请登录后操作");
     await page.waitFor(() => expect(page.stack().at(-1)!.route).toBe("pages/passport/login"), 3000);
   });
@@ -69,8 +64,8 @@ describe("adding from a row", () => {
     await signIn();
     storage.setCom({ billStatus: 1 });
     const page = await openPage(`${PAGE}?category=1`);
-    await page.waitFor(() => expect(page.findAll(".result-row__cart").length).toBeGreaterThan(0));
-    await page.tap(".result-row__cart");
+    await page.waitFor(() => expect(page.findAll(".result-cart").length).toBeGreaterThan(0));
+    await page.tap(".result-cart");
     expect(page.toast()).toBe("只有认证联盟商才可以操作");
     expect(server.received("/buyer/trade/carts").filter((r) => r.method === "POST")).toHaveLength(0);
   });
@@ -79,8 +74,8 @@ describe("adding from a row", () => {
     await signIn();
     storage.setCom({ billStatus: 2 });
     const page = await openPage(`${PAGE}?category=1`);
-    await page.waitFor(() => expect(page.findAll(".result-row__cart").length).toBeGreaterThan(0));
-    const cart = page.findAll(".result-row__cart")[0];
+    await page.waitFor(() => expect(page.findAll(".result-cart").length).toBeGreaterThan(0));
+    const cart = page.findAll(".result-cart")[0];
     await page.tap(cart);
     await page.tap(cart);
     const posts = server.received("/buyer/trade/carts").filter((r) => r.method === "POST" && r.path === "/buyer/trade/carts");
@@ -96,8 +91,8 @@ describe("adding from a row", () => {
     storage.setCom({ billStatus: 2 });
     await server.fault({ route: "/buyer/trade/carts", method: "POST", kind: "envelope", body: { success: false, code: 400, message: "商品已下架" } });
     const page = await openPage(`${PAGE}?category=1`);
-    await page.waitFor(() => expect(page.findAll(".result-row__cart").length).toBeGreaterThan(0));
-    await page.tap(".result-row__cart");
+    await page.waitFor(() => expect(page.findAll(".result-cart").length).toBeGreaterThan(0));
+    await page.tap(".result-cart");
     expect(page.toast()).toBe("商品已下架");
     expect(getItem("catID")).toBe("");
   });
