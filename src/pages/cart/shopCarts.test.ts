@@ -14,7 +14,7 @@ const tick = (page: OpenPage, name: string) => page.tap(shopLine(page, name).que
 const footer = (page: OpenPage) => page.find(".shop-cart__total")!.textContent!.trim();
 const bodies = (path: string) => server.received(path).map((r) => JSON.parse(r.body ?? "null"));
 const shopState = () => {
-  const data = server.state.domain("shops", () => null) as { carts: Map<string, Record<string, { basketId: number; prodCount: number }[]>> };
+  const data = server.state.domain("shops", () => null) as unknown as { carts: Map<string, Record<string, { basketId: number; prodCount: number }[]>> };
   return data.carts.get(memberByMobile(server.state, SEED_MOBILE)!.id)!;
 };
 
