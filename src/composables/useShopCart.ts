@@ -4,7 +4,8 @@
 import { ref } from "vue";
 import { hideLoading, showLoading } from "@/platform/ui";
 import { readReply } from "@/utils/reply";
-import { checkedBasketIds, shops, type ShopTab } from "@/utils/shopCart";
+import { checkedBasketIds } from "@/utils/shopCart";
+import { shops, type ShopTab } from "@/utils/industryShops";
 import type { ShopCartItem } from "@/api/cart";
 
 /** The shops answer a caller who is not signed in with this code. */

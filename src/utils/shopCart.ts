@@ -1,24 +1,10 @@
-// The carts of the three industry shops, tabs 1 to 3 of the cart page: which calls each shop answers, where
-// its products and order pages are, and what settling the checked lines asks for.
+// The carts of the three industry shops, tabs 1 to 3 of the cart page: what settling the checked lines asks
+// for and where a line's product page is.
 import { buildUrl } from "@/platform/router";
-import {
-  clothingShopCartInfo,
-  clothingShopCartTotalPay,
-  clothingshopCartChangeItem,
-  clothingshopCartDeleteItem,
-  faaShopCartInfo,
-  faaShopCartTotalPay,
-  faashopCartChangeItem,
-  faashopCartDeleteItem,
-  padShopCartInfo,
-  padShopCartTotalPay,
-  padshopCartChangeItem,
-  padshopCartDeleteItem,
-  type ShopCartItem,
-} from "@/api/cart";
-import { postClothingConfirm, postFaaConfirm, postPadConfirm, type ShopConfirmBody } from "@/api/shopConfirm";
+import type { ShopCartItem } from "@/api/cart";
+import type { ShopConfirmBody } from "@/api/shopConfirm";
+import { shops, type ShopTab } from "@/utils/industryShops";
 
-export type ShopTab = 1 | 2 | 3;
 export const GARMENTS_TAB = 3;
 const PRINTING_TAB = 2;
 /** `prodType` of bulk garments; every other garments line is a flash-sale line */
@@ -29,40 +15,6 @@ export const MIXED_SETTLE = "大货与秒杀不可以同时结算";
 export const NOTHING_CHOSEN = "请选择商品";
 export const SECKILL_SUBMIT = "/pages/seckill/submit-order/submit-order";
 const SECKILL_DETAIL = "/pages/seckill/detail/detail";
-
-export const shops = {
-  1: {
-    info: faaShopCartInfo,
-    totals: faaShopCartTotalPay,
-    change: faashopCartChangeItem,
-    remove: faashopCartDeleteItem,
-    confirm: postFaaConfirm,
-    submitPage: "/pages/faas/submit-order/submit-order",
-    productPage: "/pages/faas/prod/prod",
-  },
-  2: {
-    info: padShopCartInfo,
-    totals: padShopCartTotalPay,
-    change: padshopCartChangeItem,
-    remove: padshopCartDeleteItem,
-    confirm: postPadConfirm,
-    submitPage: "/pages/pad/submit-order/submit-order",
-    productPage: "/pages/pad/prod/prod",
-  },
-  3: {
-    info: clothingShopCartInfo,
-    totals: clothingShopCartTotalPay,
-    change: clothingshopCartChangeItem,
-    remove: clothingshopCartDeleteItem,
-    confirm: postClothingConfirm,
-    submitPage: "/pages/clothing/submit-order/submit-order",
-    productPage: "/pages/clothing/prod/prod",
-  },
-} as const;
-
-export function isShopTab(tab: unknown): tab is ShopTab {
-  return tab === 1 || tab === 2 || tab === 3;
-}
 
 /** The printing shop prices per its own unit. */
 export function showsUnit(tab: ShopTab): boolean {
