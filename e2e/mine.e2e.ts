@@ -4,6 +4,7 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { phone, useApp } from "./lib/harness.ts";
+import { touchDrag } from "./lib/touch.ts";
 
 const app = useApp();
 const TAB = '[data-route="pages/tabbar/user/my"]';
@@ -96,7 +97,9 @@ test("cloud-factory mode: its badges, and the pool loads its next page at the bo
   await tab.getByText("-- 没有更多数据 --").waitFor();
   await toBottom();
   await page.waitForTimeout(300);
-  assert.deepEqual(await poolCalls(), ["1", "2", "3"]);
+  // a show of the tab (the browser may hide and show it) starts again from page 1: count from the last start
+  const calls = await poolCalls();
+  assert.deepEqual(calls.slice(calls.lastIndexOf("1")), ["1", "2", "3"]);
   await context.close();
 });
 
@@ -127,13 +130,7 @@ test("the call ball follows a finger, snaps to the right edge whole, and stays o
   const d = phone.height / 15;
   const drag = async (to: { x: number; y: number }) => {
     const box = (await ball.locator(".call-ball__icon").boundingBox())!;
-    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const cdp = await page.context().newCDPSession(page);
-    const at = (t: number) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }];
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
-    for (let i = 1; i <= 10; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i / 10) });
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await cdp.detach();
+    await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, to);
   };
   const icon = async () => {
     const b = (await ball.locator(".call-ball__icon").boundingBox())!;

@@ -95,29 +95,30 @@ export function register(app: Hono, state: MockState): void {
   app.get("/buyer/alliancer/storeEditRecord/3", records((d) => d.cloudEditRecords));
 
   // a new application, a re-application after a refusal, or a re-certification of a certified or expired record
-  app.post(
-    "/buyer/alliancer/apply/all",
+  const apply = (kind: "alliance" | "cloud") =>
     withMember(state, async (c, member) => {
       const fields = await formOf(c);
       const type = Number(fields.alliancerType);
-      if (type !== 1 && type !== 2) return c.json(fail(400, "认证类型错误"));
+      if (kind === "cloud" ? type !== 3 : type !== 1 && type !== 2) return c.json(fail(400, "认证类型错误"));
       const problem = missing(fields, type);
       if (problem) return c.json(fail(400, problem));
       const data = alliance(state);
-      const current = data.company.get(member.id);
+      const records = kind === "cloud" ? data.cloud : data.company;
+      const current = records.get(member.id);
       if (current?.billStatus === 1) return c.json(fail(400, "您的认证申请正在审核中，请勿重复提交"));
       const application = applicationOf(fields, type);
-      const recordId = String(current?.id ?? state.nextId());
       const entry: StoreRecord = { ...application, id: state.nextId(), memberId: member.id, applyStatus: 0, billStatus: 1, createTime: now() };
       if (current && (current.billStatus === 2 || current.billStatus === 3)) {
-        data.company.set(member.id, { ...current, applyRecord: entry });
+        records.set(member.id, { ...current, applyRecord: entry });
       } else {
-        data.company.set(member.id, { ...application, id: recordId, memberId: member.id, billStatus: 1, billDisable: 0, auditContent: "", createTime: now() });
+        const id = String(current?.id ?? state.nextId());
+        records.set(member.id, { ...application, id, memberId: member.id, billStatus: 1, billDisable: 0, auditContent: "", createTime: now() });
       }
-      pushRecord(data.applyRecords, member.id, entry);
+      pushRecord(kind === "cloud" ? data.cloudApplyRecords : data.applyRecords, member.id, entry);
       return c.json(ok(null, "申请提交成功，等待审核"));
-    }),
-  );
+    });
+  app.post("/buyer/alliancer/apply/all", apply("alliance"));
+  app.post("/buyer/alliancer/cloud/apply/all", apply("cloud"));
 
   app.post(
     "/buyer/alliancer/apply/edit",
@@ -134,24 +135,6 @@ export function register(app: Hono, state: MockState): void {
       (isCloud ? data.cloud : data.company).set(member.id, { ...current, editRecord: entry });
       pushRecord(isCloud ? data.cloudEditRecords : data.editRecords, member.id, entry);
       return c.json(ok(null, "修改申请已提交，等待审核"));
-    }),
-  );
-
-  app.post(
-    "/buyer/alliancer/cloud/apply/all",
-    withMember(state, async (c, member) => {
-      const fields = await formOf(c);
-      if (Number(fields.alliancerType) !== 3) return c.json(fail(400, "认证类型错误"));
-      const problem = missing(fields, 3);
-      if (problem) return c.json(fail(400, problem));
-      const data = alliance(state);
-      const current = data.cloud.get(member.id);
-      if (current?.billStatus === 1) return c.json(fail(400, "您的认证申请正在审核中，请勿重复提交"));
-      const application = applicationOf(fields, 3);
-      const entry: StoreRecord = { ...application, id: state.nextId(), memberId: member.id, applyStatus: 0, billStatus: 1, createTime: now() };
-      data.cloud.set(member.id, { ...application, id: String(current?.id ?? state.nextId()), memberId: member.id, billStatus: 1, billDisable: 0, auditContent: "", createTime: now() });
-      pushRecord(data.cloudApplyRecords, member.id, entry);
-      return c.json(ok(null, "申请提交成功，等待审核"));
     }),
   );
 

@@ -1,51 +1,22 @@
 // The merchant centre's routes on the whole mock server: each member sees its own records, ids of other
 // members are refused, submissions move records through their audit states.
 import { beforeEach, describe, expect, it } from "vitest";
-import { createApp } from "../app";
-import { issueSession, md5Hex } from "../lib/auth";
-import { memberByMobile, type MockState } from "../lib/state";
-import { SEED_MOBILE } from "../seed/members";
+import { testServer, type Reply } from "../lib/testing";
 import { MERCHANT_MOBILES } from "../seed/merchants";
+import { SEED_MOBILE } from "../seed/members";
 
-interface Reply {
-  code: number;
-  message: string;
-  // each test reads the fields of its own call
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  result: any;
-}
-
-let app: ReturnType<typeof createApp>["app"];
-let state: MockState;
+let server: ReturnType<typeof testServer>;
 
 beforeEach(() => {
-  ({ app, state } = createApp());
+  server = testServer();
 });
 
-const tokenOf = (mobile = SEED_MOBILE) => issueSession(state, memberByMobile(state, mobile)!).accessToken;
-
-async function call(method: string, path: string, opts: { mobile?: string; form?: Record<string, string>; json?: unknown; signedOut?: boolean } = {}): Promise<Reply> {
-  const url = new URL(path, "http://mock.test");
-  const headers: Record<string, string> = {};
-  if (!opts.signedOut) {
-    const token = tokenOf(opts.mobile);
-    const [nonce, timestamp] = ["n1", String(Math.floor(Date.now() / 1000))];
-    url.searchParams.set("nonce", nonce);
-    url.searchParams.set("timestamp", timestamp);
-    url.searchParams.set("sign", md5Hex(nonce + timestamp + token));
-    headers.accessToken = token;
-  }
-  let body: string | undefined;
-  if (opts.form) {
-    headers["content-type"] = "application/x-www-form-urlencoded";
-    body = new URLSearchParams(opts.form).toString();
-  } else if (opts.json !== undefined) {
-    headers["content-type"] = "application/json";
-    body = JSON.stringify(opts.json);
-  }
-  const res = await app.request(url.pathname + url.search, { method, headers, body });
-  return (await res.json()) as Reply;
+/** A call signed as the member of `mobile` (the seeded merchant by default), or signed out. */
+function call(method: string, path: string, opts: { mobile?: string; form?: Record<string, string>; json?: unknown; signedOut?: boolean } = {}): Promise<Reply> {
+  const token = opts.signedOut ? undefined : server.signIn(opts.mobile).token;
+  return server.call(method, path, { token, form: opts.form, json: opts.json });
 }
+
 
 const M = MERCHANT_MOBILES;
 
@@ -167,6 +138,15 @@ describe("promotion, counts and the order pool", () => {
     const pending = await call("POST", "/buyer/withdrawal/page", { json: { pageNumber: 1, pageSize: 10, statusArray: [2, 3] } });
     expect(pending.result.records.map((w: { originalAmount: number }) => w.originalAmount)).toEqual([200, 200, 150]);
     expect((await call("POST", "/buyer/my/invite/total")).result.canMonery).toBe(286.5);
+  });
+
+  it("one promoter application per member, checked first; a partner application needs a mobile", async () => {
+    const promoter = { name: "李桂芳", tel: "13800138001", region: "江苏苏州", referralNo: "", remark: "", accountType: 7 };
+    expect((await call("POST", "/buyer/pomoter/apply", { mobile: M.person, json: { ...promoter, accountType: 9 } })).message).toBe("请选择推广类型");
+    expect((await call("POST", "/buyer/pomoter/apply", { mobile: M.person, json: promoter })).code).toBe(200);
+    expect((await call("POST", "/buyer/pomoter/apply", { mobile: M.person, json: promoter })).message).toBe("您已提交过申请，请等待审核");
+    expect((await call("GET", "/buyer/pomoter/apply", { mobile: M.person })).result).toMatchObject({ accountType: 7 });
+    expect((await call("POST", "/buyer/partner/apply", { mobile: M.person, json: { name: "李桂芳", phone: "0512" } })).message).toBe("请输入正确的手机号");
   });
 
   it("order counts by trade and cloud-factory counts by state, per member", async () => {

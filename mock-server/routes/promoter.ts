@@ -127,18 +127,33 @@ export function register(app: Hono, state: MockState): void {
     }),
   );
 
-  app.post(
-    "/buyer/pomoter/apply",
+  /** One application per member: its own checks first, then the server keeps it. */
+  const application = (kind: "promoterApplications" | "partnerApplications", problem: (body: PageBody) => string) =>
     withMember(state, async (c, member) => {
       const body = await bodyOf(c);
-      if (!text(body.name)) return c.json(fail(400, "请输入姓名"));
-      if (!/^1\d{10}$/.test(text(body.tel))) return c.json(fail(400, "请输入正确的手机号"));
-      if (body.accountType !== 7 && body.accountType !== 8) return c.json(fail(400, "请选择推广类型"));
-      const data = promoter(state);
-      const sent = data.promoterApplications.get(member.id) ?? [];
-      if (sent.length) return c.json(fail(400, "您已提交过申请，请等待审核"));
-      data.promoterApplications.set(member.id, [...sent, { ...body, memberId: member.id }]);
+      const refused = problem(body);
+      if (refused) return c.json(fail(400, refused));
+      const data = promoter(state)[kind];
+      if (data.get(member.id)?.length) return c.json(fail(400, "您已提交过申请，请等待审核"));
+      data.set(member.id, [{ ...body, memberId: member.id }]);
       return c.json(ok(null, "申请提交成功"));
+    });
+  const mobileOk = (value: unknown) => /^1\d{10}$/.test(text(value));
+
+  app.post(
+    "/buyer/pomoter/apply",
+    application("promoterApplications", (body) => {
+      if (!text(body.name)) return "请输入姓名";
+      if (!mobileOk(body.tel)) return "请输入正确的手机号";
+      return body.accountType !== 7 && body.accountType !== 8 ? "请选择推广类型" : "";
+    }),
+  );
+
+  app.post(
+    "/buyer/partner/apply",
+    application("partnerApplications", (body) => {
+      if (!text(body.name)) return "请输入姓名";
+      return mobileOk(body.phone) ? "" : "请输入正确的手机号";
     }),
   );
 
@@ -150,19 +165,5 @@ export function register(app: Hono, state: MockState): void {
   app.post(
     "/buyer/pomoter/apply/modify/times",
     withMember(state, (c) => c.json(ok(0))),
-  );
-
-  app.post(
-    "/buyer/partner/apply",
-    withMember(state, async (c, member) => {
-      const body = await bodyOf(c);
-      if (!text(body.name)) return c.json(fail(400, "请输入姓名"));
-      if (!/^1\d{10}$/.test(text(body.phone))) return c.json(fail(400, "请输入正确的手机号"));
-      const data = promoter(state);
-      const sent = data.partnerApplications.get(member.id) ?? [];
-      if (sent.length) return c.json(fail(400, "您已提交过申请，请等待审核"));
-      data.partnerApplications.set(member.id, [...sent, { ...body, memberId: member.id }]);
-      return c.json(ok(null, "申请提交成功"));
-    }),
   );
 }

@@ -116,6 +116,8 @@ export function seedAlliance(): AllianceData {
       memberId: merchant.id,
       alliancerType: 2,
       companyName: "杭州织锦纺织有限公司",
+      // the ordering entity the trade checkout names
+      name: "杭州织锦纺织有限公司",
       licenseNum: "91330109MA2B3C4D5E",
       contactName: "王经理",
       contactMobile: merchant.mobile,
