@@ -240,6 +240,19 @@ describe("the forms' rules", () => {
     expect(purposeError()).toBeUndefined();
   });
 
+  it("the system back closes an open picker, not the page", async () => {
+    await signIn();
+    const page = await openPage("/pages/form/index");
+    await page.tap(".middle-tab__zone");
+    await page.tap(".entry-form__field--convertting");
+    expect(document.querySelector(".entry-form__choice")).not.toBeNull();
+    await page.back();
+    expect(routes(page)).toEqual(["pages/form/index", "pages/helpsend/intention"]);
+    await page.waitFor(() => expect(document.querySelector(".entry-form__choice")).toBeNull());
+    await page.back();
+    expect(routes(page)).toEqual(["pages/form/index"]);
+  });
+
   it("the date field shows today until a day is chosen, then the day", async () => {
     const page = await openAs();
     expect(page.find<HTMLInputElement>(field("expectedTime"))?.placeholder).toBe(today);
