@@ -37,10 +37,16 @@ export async function stored(page: Page, key: string): Promise<unknown> {
 
 /** Opens a page on top of the current one, as an app page would. */
 export async function openPage(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => {
+  const failure = await page.evaluate(async (u) => {
     const hooks = (window as unknown as { __corvane: { router: { navigateTo(url: string): Promise<unknown> } } }).__corvane;
-    return hooks.router.navigateTo(u);
+    try {
+      await hooks.router.navigateTo(u);
+      return "";
+    } catch (error) {
+      return (error as { errMsg?: string }).errMsg ?? String(error);
+    }
   }, url);
+  if (failure) throw new Error(`navigateTo ${url}: ${failure}`);
 }
 
 /** A fresh page signed in as the seeded member (the mock server reset first), opened at `hash`. */
