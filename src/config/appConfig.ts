@@ -42,6 +42,10 @@ export interface AppConfig {
   defaultAvatar: string;
   /** the website registration number shown on the about page */
   websiteRecordNumber: string;
+  /** the video the Xiajin zone's fixed article shows instead of its text */
+  articleVideo: string;
+  /** the app's page in the App Store and in an Android app market (the upgrade prompt) */
+  storePages: { ios: string; android: string };
   /** the picture of an empty cart, kept in the platform's file store */
   emptyCartPicture: string;
 }
@@ -71,6 +75,8 @@ export const appConfig: AppConfig = {
   },
   defaultAvatar: setting("VITE_DEFAULT_AVATAR"),
   websiteRecordNumber: setting("VITE_WEBSITE_RECORD_NUMBER"),
+  articleVideo: setting("VITE_ARTICLE_VIDEO_URL"),
+  storePages: { ios: setting("VITE_APP_STORE_URL"), android: setting("VITE_ANDROID_MARKET_URL") },
   emptyCartPicture: setting("VITE_EMPTY_CART_PICTURE", emptyCart),
 };
 
