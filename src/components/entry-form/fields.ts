@@ -148,13 +148,4 @@ export function dayText(day: Date): string {
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
-/** The addresses the server gave the uploaded pictures, in list order, joined by ","; failed ones give none. */
-export function pictureAddresses(items: readonly { response?: unknown }[]): string {
-  return items
-    .map((item) => {
-      const reply = item.response as { result?: unknown } | null | undefined;
-      return reply && typeof reply.result === "string" ? reply.result : "";
-    })
-    .filter(Boolean)
-    .join(",");
-}
+export { pictureAddresses } from "@/components/u-upload/uploadItem";
