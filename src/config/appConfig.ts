@@ -41,6 +41,8 @@ export interface AppConfig {
   defaultAvatar: string;
   /** the website registration number shown on the about page */
   websiteRecordNumber: string;
+  /** the map's tile address ({z}/{x}/{y} template) and its credit line; no address: no tiles */
+  mapTiles: { url: string; attribution: string };
 }
 
 export const appConfig: AppConfig = {
@@ -68,6 +70,7 @@ export const appConfig: AppConfig = {
   },
   defaultAvatar: setting("VITE_DEFAULT_AVATAR"),
   websiteRecordNumber: setting("VITE_WEBSITE_RECORD_NUMBER"),
+  mapTiles: { url: setting("VITE_MAP_TILE_URL"), attribution: setting("VITE_MAP_TILE_ATTRIBUTION") },
 };
 
 /** The app's identifier at the app platform; nothing reads it. */
