@@ -128,14 +128,6 @@ export interface OfflinePayment {
   entryList: PaymentEntry[];
 }
 
-export interface ShippingLine {
-  skuId: string;
-  goodsName: string;
-  /** kilograms */
-  num: number;
-  [field: string]: unknown;
-}
-
 /** The body of `shippingReq`. */
 export interface ShippingRequest {
   sn: string;
@@ -146,7 +138,8 @@ export interface ShippingRequest {
   username: string;
   businessId: string;
   businessName: string;
-  entryList: ShippingLine[];
+  /** the order's lines with the quantity (kilograms) and date chosen for this shipment */
+  entryList: OrderItem[];
   payAmount: number | string;
   images: string;
   remark: string;
