@@ -4,7 +4,7 @@ import vue from "eslint-plugin-vue";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist/**", "dist-fixtures/**", "node_modules/**", "scripts/tmp/**", "public/**"] },
+  { ignores: ["dist/**", "dist-fixtures/**", "dist-bench/**", "node_modules/**", "scripts/tmp/**", "public/**"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs["flat/recommended"],

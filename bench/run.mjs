@@ -4,7 +4,9 @@ import { execSync, spawnSync } from "node:child_process";
 import { readFileSync, readdirSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
-import { startServices } from "../scripts/services.mjs";
+import { bin, startChild, startServices } from "../scripts/services.mjs";
+import { freePort } from "../scripts/free-port.mjs";
+import { chromiumPath } from "../scripts/chromium.mjs";
 
 const root = new URL("..", import.meta.url).pathname;
 const dist = `${root}dist/`;
@@ -13,6 +15,8 @@ const rows = [];
 const report = (what, value, budget, ok) => rows.push({ what, value, budget, verdict: ok === undefined ? "" : ok ? "within" : "OVER" });
 
 execSync("npx vite build --logLevel warn", { cwd: root, stdio: "inherit" });
+// The floor: a bare Vue + kit page showing the same picture, built and measured the same way.
+execSync("npx vite build -c bench/floor/vite.config.ts --logLevel warn", { cwd: root, stdio: "inherit" });
 
 // Start-up chunk: the entry script, its static imports (modulepreload) and the CSS linked from index.html.
 const html = readFileSync(`${dist}index.html`, "utf8");
@@ -45,34 +49,57 @@ for (const lang of ["english", "ru"]) {
   }
 }
 
-// Start → first paint of the welcome page, CPU throttled 4×, median of several runs.
-const median = (xs) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** Opens `url` in a fresh throttled phone context; resolves the time of the first frame showing `selector`'s content. */
+async function firstPaint(browser, url, selector) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.goto(url, { waitUntil: "commit" });
+  const painted = await page.evaluate(
+    (sel) =>
+      new Promise((resolve) => {
+        const check = () => {
+          if (document.querySelector(sel)) requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    selector,
+  );
+  return { painted, page, context };
+}
+
+// Start → first paint of the welcome page, CPU throttled 4×, median of several runs, beside the floor's.
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const RUNS = 9;
 const services = await startServices({ mode: "preview" });
+// the floor is served the same way as the app
+const floorPort = await freePort();
+const floorServer = await startChild(
+  bin("vite"),
+  ["preview", "-c", "bench/floor/vite.config.ts", "--port", String(floorPort), "--strictPort", "--bypass-lock"],
+  {},
+  /127\.0\.0\.1:\d+/,
+  "floor",
+);
+const floor = { origin: `http://127.0.0.1:${floorPort}`, close: () => floorServer.kill() };
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+  executablePath: chromiumPath(),
   args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
 });
 try {
   const runs = [];
+  const floorRuns = [];
+  const ratios = [];
   const navRuns = [];
-  for (let i = 0; i < 7; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.goto(`${services.appOrigin}/`, { waitUntil: "commit" });
-    const painted = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const check = () => {
-            if (document.querySelector('[data-route="pages/tabbar/user/wecome/wecome"] *'))
-              requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-            else requestAnimationFrame(check);
-          };
-          check();
-        }),
-    );
+  for (let i = 0; i < RUNS; i++) {
+    const bare = await firstPaint(browser, `${floor.origin}/`, "[data-floor] *");
+    floorRuns.push(bare.painted);
+    await bare.context.close();
+    const { painted, page, context } = await firstPaint(browser, `${services.appOrigin}/`, '[data-route="pages/tabbar/user/wecome/wecome"] *');
     runs.push(painted);
+    ratios.push(painted / bare.painted);
     // navigateTo → first paint of the next page, through the runtime's test hook.
     const nav = await page.evaluate(async () => {
       const hook = window.__corvane?.router;
@@ -86,7 +113,12 @@ try {
     await context.close();
   }
   const m = median(runs);
-  report("start → welcome first paint (4× CPU, median of 7)", `${m.toFixed(0)} ms`, "≤ 1500 ms", m <= 1500);
+  const f = median(floorRuns);
+  const r = median(ratios);
+  report(`start → welcome first paint (4× CPU, median of ${RUNS})`, `${m.toFixed(0)} ms`, "≤ 1500 ms", m <= 1500);
+  report("bare Vue + Vant page first paint (the floor)", `${f.toFixed(0)} ms`, "", undefined);
+  // each welcome run against the floor run just before it: a busy moment of the machine weighs on both
+  report("welcome first paint / floor (median of pairs)", `${r.toFixed(2)}×`, "≤ 1.5×", r <= 1.5);
   if (navRuns.length) {
     const n = median(navRuns);
     report("navigateTo → next page paint (4× CPU, median)", `${n.toFixed(0)} ms`, "≤ 150 ms", n <= 150);
@@ -94,6 +126,7 @@ try {
 } finally {
   await browser.close();
   services.stop();
+  floor.close();
 }
 
 console.log("\nCorvane performance report");

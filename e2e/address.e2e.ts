@@ -78,6 +78,7 @@ test("editing keeps the loaded region until a new pick; managing mode stores no 
   await app.admin("reset", {});
   const { page, context } = await app.newPage({ storage: await signedIn(app) });
   await page.goto(`${app.appOrigin}/#/${BELOW}`);
+  await pageOf(page, BELOW).waitFor({ state: "visible" });
   await openPage(page, `/${LIST}`);
   const list = pageOf(page, LIST);
   const item = list.locator(".address__item", { hasText: "李秀英" });

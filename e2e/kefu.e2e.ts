@@ -4,6 +4,7 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { useFixture } from "./lib/fixture.ts";
 import { phone } from "./lib/harness.ts";
+import { touchDrag } from "./lib/touch.ts";
 
 const fx = useFixture("kefu");
 const d = phone.height / 15;
@@ -18,13 +19,7 @@ async function open() {
 /** Drags with one finger from the ball's centre to `to`, in steps, and lets go there. */
 async function drag(page: Page, to: { x: number; y: number }) {
   const box = (await page.locator(".kefu").boundingBox())!;
-  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  const at = (t: number) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
-  for (let i = 1; i <= 10; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i / 10) });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, to);
 }
 
 const ballBox = async (page: Page) => {

@@ -3,6 +3,7 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { useApp } from "./lib/harness.ts";
+import { openSignedIn } from "./lib/signin.ts";
 
 const app = useApp();
 const TAB = '[data-route="pages/tabbar/newMsg/newMsg"]';
@@ -29,17 +30,7 @@ async function refreshEnded(page: Page, root: string) {
   }, root);
 }
 
-/** A page signed in as the seeded member, opened at `hash`. */
-async function signedIn(hash: string) {
-  await app.admin("reset", {});
-  const session = (await app.admin("session", {})) as { result: { accessToken: string; refreshToken: string; member: object } };
-  const { accessToken, refreshToken, member } = session.result;
-  const opened = await app.newPage({
-    storage: { access_token_key: accessToken, refresh_token_key: refreshToken, has_login_key: true, user_info_obj: member },
-  });
-  await opened.page.goto(`${app.appOrigin}/#/${hash}`);
-  return opened;
-}
+const signedIn = (hash: string) => openSignedIn(app, hash);
 
 /** Pulls the page's content down by `distance` px with a hand-made touch gesture, then lets go. */
 async function pullDown(page: Page, selector: string, distance = 160) {

@@ -3,9 +3,9 @@
 // Starts the dev server and the mock server on free ports, opens each url as a share card would and
 // writes <out>/<route with "_">[-<lang>].png (default out: /tmp/shots).
 import { mkdirSync } from "node:fs";
-import { execFileSync } from "node:child_process";
 import { chromium } from "playwright-core";
 import { startServices } from "./services.mjs";
+import { chromiumPath } from "./chromium.mjs";
 
 const args = process.argv.slice(2);
 const flag = (name) => {
@@ -21,10 +21,9 @@ if (!urls.length) {
   process.exit(2);
 }
 
-const chromiumPath = process.env.CHROMIUM_PATH || execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
 mkdirSync(out, { recursive: true });
 const { appOrigin, mockOrigin, stop } = await startServices({ mode: "dev" });
-const browser = await chromium.launch({ executablePath: chromiumPath, args: ["--disable-gpu", "--no-first-run"] });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
 try {
   const storage = {};
   if (lang) storage.language = lang;

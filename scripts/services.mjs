@@ -1,12 +1,12 @@
 import { spawn } from "node:child_process";
 import { freePort } from "./free-port.mjs";
 
-const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
+export const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
 
 const ansiColour = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, "g");
 
 /** Starts a child and resolves once a line of its output matches `ready`. */
-function startChild(cmd, args, env, ready, label) {
+export function startChild(cmd, args, env, ready, label) {
   return new Promise((resolve, reject) => {
     const child = spawn(cmd, args, { env: { ...process.env, NO_COLOR: "1", FORCE_COLOR: "0", ...env }, stdio: ["ignore", "pipe", "pipe"] });
     let log = "";

@@ -8,9 +8,12 @@ import { i18nPlugin } from "@/lang";
 import * as filters from "@/utils/filters";
 import { useAppStore } from "@/store";
 import { colors } from "@/config/appConfig";
+import { logAppError } from "@/platform/router";
 
 export function installGlobals(app: App): void {
   const globals = app.config.globalProperties;
+  // a throw in a component is logged; a development build would otherwise rethrow it mid-render
+  app.config.errorHandler = logAppError;
 
   // Registered for every page, loaded with the first page that places it.
   app.component("kefu", defineAsyncComponent(() => import("@/components/kefu/kefu.vue")));

@@ -1,5 +1,6 @@
 // Steps of the sign-in journeys that several files take: the slider captcha, toasts, stored values.
-import type { Locator, Page } from "playwright-core";
+import type { BrowserContext, Locator, Page } from "playwright-core";
+import type { AppHarness } from "./harness.ts";
 
 export const LOGIN = '[data-route="pages/passport/login"]';
 
@@ -36,8 +37,26 @@ export async function stored(page: Page, key: string): Promise<unknown> {
 
 /** Opens a page on top of the current one, as an app page would. */
 export async function openPage(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => {
+  const failure = await page.evaluate(async (u) => {
     const hooks = (window as unknown as { __corvane: { router: { navigateTo(url: string): Promise<unknown> } } }).__corvane;
-    return hooks.router.navigateTo(u);
+    try {
+      await hooks.router.navigateTo(u);
+      return "";
+    } catch (error) {
+      return (error as { errMsg?: string }).errMsg ?? String(error);
+    }
   }, url);
+  if (failure) throw new Error(`navigateTo ${url}: ${failure}`);
+}
+
+/** A fresh page signed in as the seeded member (the mock server reset first), opened at `hash`. */
+export async function openSignedIn(app: AppHarness, hash: string): Promise<{ page: Page; context: BrowserContext }> {
+  await app.admin("reset", {});
+  const session = (await app.admin("session", {})) as { result: { accessToken: string; refreshToken: string; member: object } };
+  const { accessToken, refreshToken, member } = session.result;
+  const opened = await app.newPage({
+    storage: { access_token_key: accessToken, refresh_token_key: refreshToken, has_login_key: true, user_info_obj: member },
+  });
+  await opened.page.goto(`${app.appOrigin}/#/${hash}`);
+  return opened;
 }

@@ -31,6 +31,12 @@ describe("alliance routes", () => {
       alliancerType: 2,
       commodityManager: true,
       licenseNum: SEED_STORE_ID,
+      billStatus: 2,
+      name: "杭州织锦纺织有限公司",
+      cloudName: "织锦云工厂",
+      levelCode: "V2",
+      accountType: 2,
+      accountManagerConnect: "0571-8288 6601",
     });
     expect((await call("/buyer/alliancer/apply/member/info")).result).toMatchObject({
       referralAccountType: 7,

@@ -2,16 +2,21 @@
 import type { Hono } from "hono";
 import type { MockState } from "../lib/state";
 import * as alliance from "./alliance";
+import * as allianceRecords from "./allianceRecords";
 import * as article from "./article";
+import * as business from "./business";
 import * as collection from "./collection";
 import * as connect from "./connect";
 import * as address from "./address";
 import * as feedback from "./feedback";
 import * as files from "./files";
 import * as message from "./message";
+import * as orderCounts from "./orderCounts";
 import * as passport from "./passport";
 import * as profile from "./profile";
 import * as region from "./region";
+import * as promoter from "./promoter";
+import * as purposeOrder from "./purposeOrder";
 import * as version from "./version";
 import * as goods from "./goods";
 import * as home from "./home";
@@ -47,5 +52,10 @@ export const domains: DomainRoutes[] = [
   document,
   coupon,
   seedImages,
+  allianceRecords,
+  business,
+  promoter,
+  orderCounts,
+  purposeOrder,
   // Further domains are added here, one line each.
 ];

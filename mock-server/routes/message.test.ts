@@ -108,7 +108,9 @@ describe("message routes", () => {
     expect(Object.fromEntries(link.searchParams)).toMatchObject({ type: "message", id: contract.id, signer: "纺织达人" });
     const data = trade(state);
     const unsigned = data.orders.find((o) => data.contracts.some((k) => k.id === o.contractId && !k.signStatus))!;
-    expect((await exchange({ id: unsigned.sn, type: "order", deviceSource: "APP" })).code).toBe(200);
+    expect((await exchange({ id: unsigned.id, type: "order", deviceSource: "APP" })).code).toBe(200);
+    // an order is named by its id, not its number
+    expect((await exchange({ id: unsigned.sn, type: "order", deviceSource: "APP" })).code).toBe(400);
     expect((await exchange({ id: "DD-NOT-MINE", type: "order", deviceSource: "APP" })).code).toBe(400);
     const [notice] = (await page(call, "pageNumber=1&pageSize=1&messageType=message")).records;
     expect((await exchange({ id: notice.id, type: "message", deviceSource: "APP" })).code).toBe(400);

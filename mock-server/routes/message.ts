@@ -104,12 +104,12 @@ export function register(app: Hono, state: MockState): void {
       if (body.deviceSource !== "APP") return c.json(fail(400, "设备来源错误"));
       if (body.type === "message" && find(state, member, id)?.messageType !== "contract") return c.json(fail(400, "合同消息不存在"));
       if (body.type !== "message") {
-        // orders and contracts sign only the member's own contract, and only once
+        // orders (by their id) and contracts sign only the member's own contract, and only once
         const data = trade(state);
         const contractId =
           body.type === "contract"
             ? data.contracts.find((k) => k.id === id && k.memberId === member.id)?.id
-            : data.orders.find((o) => o.sn === id && o.memberId === member.id)?.contractId;
+            : data.orders.find((o) => o.id === id && o.memberId === member.id)?.contractId;
         if (!contractId) return c.json(fail(400, "未找到待签署的合同"));
         if (data.contracts.find((k) => k.id === contractId)?.signStatus) return c.json(fail(400, "合同已签署"));
       }

@@ -1,6 +1,8 @@
-// Alliance-merchant data: the seeded member is a certified enterprise merchant with its own store;
-// every other member has never applied. Two banks: one with branches, one without.
+// Alliance-merchant data: the seeded member is a certified enterprise merchant with its own store and a
+// certified cloud factory; the members of seed/merchants.ts stand for the other roles and audit states (see
+// seed/merchantRecords.ts); every other member has never applied. Two banks: one with branches, one without.
 import { SEED_MOBILE, seedMembers } from "./members";
+import { addMerchantRecords, seededMemberExtras } from "./merchantRecords";
 
 export interface CompanyRecord {
   billStatus?: number;
@@ -11,6 +13,13 @@ export interface AllianceInfo {
   alliancerType: number;
   commodityManager: boolean | null;
   licenseNum: string;
+  billStatus?: number;
+  name?: string;
+  idCardName?: string;
+  cloudName?: string;
+  levelCode?: string;
+  accountType?: number;
+  accountManagerConnect?: string;
 }
 
 export interface MemberAllianceInfo {
@@ -33,7 +42,14 @@ export interface BusinessSubject {
   name: string;
   billStatus: number;
   billDisable: number;
-  auditContent: string;
+  auditContent: string | null;
+  [field: string]: unknown;
+}
+
+/** An application or change record: a copy of the submitted application, `applyStatus` 0 applying, 1 certified, 2 rejected. */
+export interface StoreRecord extends CompanyRecord {
+  id: string;
+  applyStatus: number;
 }
 
 export interface AllianceData {
@@ -46,6 +62,13 @@ export interface AllianceData {
   banks: Bank[];
   /** member id → transaction subjects */
   business: Map<string, BusinessSubject[]>;
+  /** member id → application and change records of the alliance record, of the cloud record, of the subjects */
+  applyRecords: Map<string, StoreRecord[]>;
+  editRecords: Map<string, StoreRecord[]>;
+  cloudApplyRecords: Map<string, StoreRecord[]>;
+  cloudEditRecords: Map<string, StoreRecord[]>;
+  businessApplyRecords: Map<string, BusinessSubject[]>;
+  businessEditRecords: Map<string, BusinessSubject[]>;
 }
 
 /** The store id of the seeded merchant (its `licenseNum`). */
@@ -69,6 +92,12 @@ export function seedAlliance(): AllianceData {
     info: new Map(),
     memberInfo: new Map(),
     business: new Map(),
+    applyRecords: new Map(),
+    editRecords: new Map(),
+    cloudApplyRecords: new Map(),
+    cloudEditRecords: new Map(),
+    businessApplyRecords: new Map(),
+    businessEditRecords: new Map(),
     banks: [
       {
         id: "102",
@@ -87,6 +116,8 @@ export function seedAlliance(): AllianceData {
       memberId: merchant.id,
       alliancerType: 2,
       companyName: "杭州织锦纺织有限公司",
+      // the ordering entity the trade checkout names
+      name: "杭州织锦纺织有限公司",
       licenseNum: "91330109MA2B3C4D5E",
       contactName: "王经理",
       contactMobile: merchant.mobile,
@@ -108,6 +139,8 @@ export function seedAlliance(): AllianceData {
       showAll: true,
       referralMobile: "13900139000",
     });
+    seededMemberExtras(data, merchant.id);
   }
+  addMerchantRecords(data);
   return data;
 }

@@ -1,5 +1,6 @@
 // Seed members. Password of the seeded member: "corvane123" (sent by the app as its MD5 hex).
 import { md5Hex } from "../lib/auth";
+import { merchantMembers } from "./merchants";
 
 export interface Member {
   id: string;
@@ -42,6 +43,7 @@ export function newMember(id: string, mobile: string, nickName: string): Member 
 
 export function seedMembers(): Member[] {
   return [
+    ...merchantMembers(),
     {
       id: "1570322825405812001",
       mobile: SEED_MOBILE,

@@ -124,7 +124,8 @@ export function seedOrders(goods: SeedGoods[], memberId: string, company: { id: 
       sign_status: signStatus,
       signUrl: `https://esign.example.com/sign/HT${sn.slice(1)}`,
       pushShop: plan.status === 0 ? 0 : 1,
-      totalInvoiceQty: plan.status === 5 ? items[0].num : 0,
+      // invoices follow the goods delivered (the documents seed invoices every shipped and completed order)
+      totalInvoiceQty: plan.status === 5 || plan.status === 7 ? delivered : 0,
       totalReceiptClaimMount: paid ? flowPrice : 0,
       totalDeliveredQty: delivered,
       storeId: first.store.id,

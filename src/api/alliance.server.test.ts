@@ -52,7 +52,7 @@ beforeEach(() => {
 
 describe("requests of the merchant state", () => {
   it.each<[string, () => Promise<unknown>, unknown]>([
-    ["getUnionListInfo", getUnionListInfo, { alliancerType: 2, commodityManager: true, licenseNum: SEED_STORE_ID }],
+    ["getUnionListInfo", getUnionListInfo, expect.objectContaining({ alliancerType: 2, commodityManager: true, licenseNum: SEED_STORE_ID, accountManagerConnect: "0571-8288 6601" })],
     ["getUnionList", getUnionList, expect.objectContaining({ billStatus: 2 })],
     ["getUnionListYun", getUnionListYun, {}],
     ["memberInfo", () => memberInfo(), expect.objectContaining({ referralAccountType: 7 })],

@@ -1,69 +1,132 @@
-import { http, type ApiReply, type QueryValue } from "@/utils/request";
+// The alliance-merchant, cloud-factory and transaction-subject applications: records, their application and
+// change records, submissions, the duplicate checks and the bank list.
+import { http, Method, type ApiReply, type QueryValue } from "@/utils/request";
 import { apiConfig } from "@/config/apiConfig";
-import type { CompanyRecord } from "@/utils/storage";
+import type {
+  AllianceRecord,
+  ApplyCompleteBody,
+  BankListResult,
+  BusinessApply,
+  BusinessApplyBody,
+  DuplicateCheck,
+  MemberAllianceInfo,
+  SameNameCheck,
+  StoreRecord,
+  UnionApplyBody,
+  UnionApplyYunBody,
+} from "@/api/types/alliance";
 
-// The alliance-merchant and cloud-factory records: an empty record when the member never applied;
-// `billStatus` 2 means certified.
-export type { CompanyRecord };
-
-export interface MemberAllianceInfo {
-  accountType: number;
-  sourceType: string | number;
-  /** 7 or 9: the referrer recommended the member; 8 or 10: the referrer is the member's attractor */
-  referralAccountType: number;
-  showAll: boolean;
-  referralMobile: string;
-}
-
-export interface BankBranch {
-  id: string;
-  name: string;
-}
-
-export interface Bank extends BankBranch {
-  children?: BankBranch[];
-}
-
-export interface BankListResult {
-  result: Bank[];
-}
+export type * from "@/api/types/alliance";
+export type { CompanyRecord } from "@/utils/storage";
 
 export type QueryParams = Record<string, QueryValue>;
 
-export function getUnionList(): Promise<ApiReply<CompanyRecord>> {
-  return http.request<CompanyRecord>({ url: "/alliancer/apply", method: "GET", custom: { loading: true } });
+const FORM_ENCODED = { "content-type": "application/x-www-form-urlencoded" };
+const HIDES_LOADING = { loading: true };
+
+function get<T>(url: string, custom?: { loading: boolean }, params?: QueryParams): Promise<ApiReply<T>> {
+  return http.request<T>({ url, method: Method.GET, params, custom });
 }
 
-export function getUnionListYun(): Promise<ApiReply<CompanyRecord>> {
-  return http.request<CompanyRecord>({ url: "/alliancer/cloud/apply", method: "GET", custom: { loading: true } });
+function postForm(url: string, data: object): Promise<ApiReply<unknown>> {
+  return http.request({ url, method: Method.POST, data, header: FORM_ENCODED });
+}
+
+export function getUnionList(): Promise<ApiReply<AllianceRecord>> {
+  return get<AllianceRecord>("/alliancer/apply", HIDES_LOADING);
+}
+
+export function getUnionListYun(): Promise<ApiReply<AllianceRecord>> {
+  return get<AllianceRecord>("/alliancer/cloud/apply", HIDES_LOADING);
 }
 
 export function memberInfo(params: QueryParams = {}): Promise<ApiReply<MemberAllianceInfo>> {
-  return http.request<MemberAllianceInfo>({
-    url: "/alliancer/apply/member/info",
-    method: "GET",
-    params,
-    custom: { loading: false },
-  });
+  return get<MemberAllianceInfo>("/alliancer/apply/member/info", { loading: false }, params);
+}
+
+/** The member's application in full, for editing and its detail page. */
+export function getDetailEdit(): Promise<ApiReply<AllianceRecord>> {
+  return get<AllianceRecord>("/alliancer/applyDetailEdit", HIDES_LOADING);
+}
+
+export function getDetailEditYun(): Promise<ApiReply<AllianceRecord>> {
+  return get<AllianceRecord>("/alliancer/cloud/applyDetailEdit", HIDES_LOADING);
+}
+
+export function getRecordDetail(id: string): Promise<ApiReply<AllianceRecord>> {
+  return get<AllianceRecord>("/alliancer/apply/get", HIDES_LOADING, { id });
+}
+
+export function getUnionRecod(): Promise<ApiReply<StoreRecord[]>> {
+  return get<StoreRecord[]>("/alliancer/storeApplyRecord");
+}
+
+export function getUnionRecodYun(): Promise<ApiReply<StoreRecord[]>> {
+  return get<StoreRecord[]>("/alliancer/storeApplyRecord/3");
+}
+
+export function getEditRecod(): Promise<ApiReply<StoreRecord[]>> {
+  return get<StoreRecord[]>("/alliancer/storeEditRecord");
+}
+
+export function getEditRecodYun(): Promise<ApiReply<StoreRecord[]>> {
+  return get<StoreRecord[]>("/alliancer/storeEditRecord/3");
+}
+
+export function unionApply(body: UnionApplyBody): Promise<ApiReply<unknown>> {
+  return postForm("/alliancer/apply/all", body);
+}
+
+export function unionApplyEdit(body: UnionApplyBody & { id: string }): Promise<ApiReply<unknown>> {
+  return postForm("/alliancer/apply/edit", body);
+}
+
+export function unionApplyYun(body: UnionApplyYunBody): Promise<ApiReply<unknown>> {
+  return postForm("/alliancer/cloud/apply/all", body);
+}
+
+export function applyAllComplete(body: ApplyCompleteBody): Promise<ApiReply<unknown>> {
+  return postForm("/alliancer/apply/all/complete", body);
+}
+
+/** Whether the licence is certified already; the cloud-factory form adds `legalName`. */
+export function checkAlliancerImg(query: { name: string; uscCode: string; legalName?: string }): Promise<ApiReply<DuplicateCheck>> {
+  return http.request<DuplicateCheck>({ url: "/alliancer/checkAlliancerImg", method: Method.GET, params: { ...query }, custom: { loading: false } });
+}
+
+export function checkAlliancerIdCard(query: { idCardNumber: string }): Promise<ApiReply<DuplicateCheck>> {
+  return http.request<DuplicateCheck>({ url: "/alliancer/checkAlliancerIdCard", method: Method.GET, params: { ...query }, custom: { loading: false } });
+}
+
+export function checkAlliancer(query: { name: string; uscCode: string }): Promise<ApiReply<SameNameCheck>> {
+  return http.request<SameNameCheck>({ url: "/alliancer/checkAlliancer", method: Method.GET, params: { ...query }, custom: { loading: false } });
 }
 
 export function getBankList(params: QueryParams = {}): Promise<ApiReply<BankListResult>> {
-  return http.request<BankListResult>({ url: `${apiConfig.common}/logo/basBankList`, method: "GET", params });
+  return get<BankListResult>(`${apiConfig.common}/logo/basBankList`, undefined, params);
 }
 
-/** A transaction subject of the member: `billStatus` 2 certified, `billDisable` 0 enabled. */
-export interface BusinessApply {
-  id: string;
-  name: string;
-  billStatus: number;
-  billDisable: number;
-  auditContent?: string;
+export function submitSave(body: BusinessApplyBody): Promise<ApiReply<unknown>> {
+  return postForm("/business/apply/all", body);
 }
 
+export function businessEdit(body: BusinessApplyBody & { id: string }): Promise<ApiReply<unknown>> {
+  return postForm("/business/apply/edit", body);
+}
+
+export function getBusinessDetail(id: string): Promise<ApiReply<BusinessApply>> {
+  return get<BusinessApply>("/business/getDetail", HIDES_LOADING, { id });
+}
+
+/** The member's transaction subjects; the pages always ask with 1 and receive all of them. */
 export function getMemBusinessList(billStatus: number): Promise<ApiReply<BusinessApply[]>> {
-  return http.request<BusinessApply[]>({
-    url: "/business/getApplyingBusinessByMemberId",
-    method: "GET",
-    params: { billStatus },
-  });
+  return get<BusinessApply[]>("/business/getApplyingBusinessByMemberId", undefined, { billStatus });
+}
+
+export function getMemBusinessRecord(): Promise<ApiReply<BusinessApply[]>> {
+  return get<BusinessApply[]>("/business/storeApplyRecord");
+}
+
+export function getBusinessEditRecod(): Promise<ApiReply<BusinessApply[]>> {
+  return get<BusinessApply[]>("/business/storeEditRecord");
 }

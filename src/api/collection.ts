@@ -52,6 +52,19 @@ export function feedBack(record: FeedbackRecord): Promise<ApiReply<string>> {
   return http.request<string>({ url: "/feedback", method: Method.POST, data: record, header: JSON_BODY });
 }
 
+/** The member's order counts by trade: cotton, spinning (trade orders), fabrics, printing and garments. */
+export interface OrderCounts {
+  cot: number | null;
+  sha: number | null;
+  faa: number | null;
+  pad: number | null;
+  clo: number | null;
+}
+
+export function getOrderCount(): Promise<ApiReply<OrderCounts>> {
+  return http.request<OrderCounts>({ url: "/members/order/count", method: Method.GET });
+}
+
 /** `id` is the goods record's `id`. */
 export function collectionGoods(type: CollectionType, id: string): Promise<ApiReply<boolean>> {
   return http.request<boolean>({ url: `/member/collection/${segment(type)}/${segment(id)}`, method: Method.POST });

@@ -6,7 +6,8 @@ import { getAddressList } from "@/api/address";
 import { getAppVersion } from "@/api/version";
 import { getFlashSaleActivity } from "@/api/flashSale";
 import { postClothingConfirm, postFaaConfirm, postPadConfirm } from "@/api/shopConfirm";
-import { goodSkuPage } from "@/api/trade";
+import { goodSkuPage, shaPurposeOrderEs } from "@/api/trade";
+import { getOrderCount } from "@/api/collection";
 
 vi.mock("@/platform/router", () => ({}));
 vi.mock("@/platform/ui", () => ({ hideLoading: vi.fn() }));
@@ -23,5 +24,7 @@ describe("the neighbours' calls the mall and trade pages make, on the wire", () 
     ["postPadConfirm", () => postPadConfirm({ addrId: 0, basketIds: [5] }), { method: "POST", url: "/buyer/pad/p/order/confirm", body: { addrId: 0, basketIds: [5] } }],
     ["postClothingConfirm of flash-sale lines", () => postClothingConfirm({ addrId: 0, basketIds: [5], prodType: 2 }), { method: "POST", url: "/buyer/clothing/p/order/confirm", body: { addrId: 0, basketIds: [5], prodType: 2 } }],
     ["goodSkuPage", () => goodSkuPage(quotes), { method: "POST", url: "/buyer/goods/sku/page", body: quotes }],
+    ["shaPurposeOrderEs", () => shaPurposeOrderEs(3, 10), { method: "GET", url: "/buyer/shaPurposeOrder/es?pageNumber=3&pageSize=10&sort=expectedTime&order=asc" }],
+    ["getOrderCount", () => getOrderCount(), { method: "GET", url: "/buyer/members/order/count" }],
   ]);
 });

@@ -42,3 +42,38 @@ export interface GoodsQuote {
 export function goodSkuPage(body: GoodsQuoteQuery): Promise<ApiReply<PageResult<GoodsQuote>>> {
   return http.request<PageResult<GoodsQuote>>({ url: "/goods/sku/page", method: "POST", data: body, custom: { loading: true } });
 }
+
+/** A manufacturing intention of the public order pool; `qtyKg` in kilograms, `priceKg` per ton as shown. */
+export interface PurposeOrder {
+  id: string;
+  sn: string;
+  skuName: string;
+  images?: string;
+  convertting?: string;
+  purpose?: string;
+  specModel?: string;
+  qtyKg: number;
+  priceKg: number;
+  expectedTime: string;
+  [field: string]: unknown;
+}
+
+export interface PoolHit {
+  id: string;
+  content: PurposeOrder;
+}
+
+/** One page of the order-pool search: hits in `content`, their number in `total`. */
+export interface PoolPage {
+  content: PoolHit[];
+  total: number;
+}
+
+/** The public order pool, soonest delivery first. */
+export function shaPurposeOrderEs(pageNumber: number, pageSize: number): Promise<ApiReply<PoolPage>> {
+  return http.request<PoolPage>({
+    url: "/shaPurposeOrder/es",
+    method: "GET",
+    params: { pageNumber, pageSize, sort: "expectedTime", order: "asc" },
+  });
+}

@@ -1,6 +1,7 @@
 // App constants, fixed at build time. Deployment values come from VITE_* (see .env.example);
 // a missing one reads as "" and the feature that needs it tells the user it is unavailable.
 import logo from "@/static/logo.svg";
+import emptyCart from "@/static/cart/empty.svg";
 
 const env = import.meta.env as Record<string, unknown>;
 const setting = (name: string, fallback = ""): string => {
@@ -43,6 +44,8 @@ export interface AppConfig {
   websiteRecordNumber: string;
   /** the map's tile address ({z}/{x}/{y} template) and its credit line; no address: no tiles */
   mapTiles: { url: string; attribution: string };
+  /** the picture of an empty cart, kept in the platform's file store */
+  emptyCartPicture: string;
 }
 
 export const appConfig: AppConfig = {
@@ -71,6 +74,7 @@ export const appConfig: AppConfig = {
   defaultAvatar: setting("VITE_DEFAULT_AVATAR"),
   websiteRecordNumber: setting("VITE_WEBSITE_RECORD_NUMBER"),
   mapTiles: { url: setting("VITE_MAP_TILE_URL"), attribution: setting("VITE_MAP_TILE_ATTRIBUTION") },
+  emptyCartPicture: setting("VITE_EMPTY_CART_PICTURE", emptyCart),
 };
 
 /** The app's identifier at the app platform; nothing reads it. */

@@ -70,6 +70,8 @@ describe("changeLanguage", () => {
   });
 
   it("falls back to Chinese when the table fails to load, while the language still changes", async () => {
+    // drop the working table that beforeEach registered before putting the failing one in its place
+    vi.doUnmock("./english");
     vi.doMock("./english", () => {
       throw new Error("chunk failed to load");
     });

@@ -2,24 +2,25 @@
 // their own; a page replaces a method by passing it (`useMixin({ getUnionListInfoInit })`), and the
 // mixin's own callers (`onShow`, `onReady`) then use the page's.
 import { isRef, ref, type Ref } from "vue";
-import { navigateTo, onReady, onShow, route, usePage } from "@/platform/router";
-import { hideLoading, modal, previewImage as preview, showLoading, toast } from "@/platform/ui";
+import { onReady, onShow, route, usePage } from "@/platform/router";
+import { hideLoading, previewImage as preview, showLoading, toast } from "@/platform/ui";
 import { systemInfo } from "@/platform/device";
 import { setItem } from "@/platform/storage";
 import { download as downloadFile, openDocument, saveFile } from "@/platform/files";
-import { getProviders } from "@/platform/share";
 import storage, { LICENSENUM } from "@/utils/storage";
 import { readReply } from "@/utils/reply";
 import { whetherNavigate } from "@/utils/common";
 import { isLogin, time } from "@/utils/filters";
 import { appConfig } from "@/config/appConfig";
+import { chat } from "@/utils/customerService";
+import { runGate } from "@/utils/gates";
+import { BIND_PHONE_PAGE, boundMobileGate } from "@/utils/merchant/gates";
 import { getUnionListInfo } from "@/api/cart";
 import { getBankList, getUnionList, getUnionListYun, memberInfo as fetchMemberInfo, type CompanyRecord } from "@/api/alliance";
 
 // the mixin's view filter `time`: the date part of a date-and-time text
 export { time };
-
-export const BIND_PHONE_PAGE = "/pages/passport/bindPhone";
+export { chat, BIND_PHONE_PAGE };
 
 export type NavKind = "to" | "redirect" | "tab" | "reLaunch";
 
@@ -43,29 +44,6 @@ export function isEmpty(value: unknown): boolean {
 
 function logged(what: string) {
   return (outcome: unknown) => console.log(what, outcome);
-}
-
-/** Opens the WeChat enterprise customer-service chat (the mixin's `chat`, the floating ball, the about page). */
-export async function chat(): Promise<void> {
-  let services;
-  try {
-    services = await getProviders();
-  } catch (err) {
-    toast({ title: "获取服务失败，不支持该操作。" + JSON.stringify(err), icon: "error" });
-    return;
-  }
-  const wx = services.find((s) => s.id === "weixin");
-  if (!wx?.openCustomerServiceChat) {
-    await modal({ content: "当前环境不支持微信操作!", showCancel: false });
-    return;
-  }
-  const { corpid, url } = appConfig.customerService;
-  if (!corpid || !url) {
-    // a deployment without the desk's settings: say so rather than open a made-up desk
-    toast({ title: "客服暂未开通" });
-    return;
-  }
-  wx.openCustomerServiceChat({ corpid, url }).then(logged("客服打开成功"), logged("客服打开失败"));
 }
 
 function mobileOf(user: unknown): string {
@@ -247,9 +225,9 @@ export function useMixin(options: MixinOptions = {}): Mixin {
     },
 
     toPage(url, kind = "to", checkOnly = false) {
-      if (!mobileOf(isLogin())) {
-        toast({ title: "请您先绑定手机号再申请" });
-        setTimeout(() => void navigateTo(BIND_PHONE_PAGE), 1500);
+      const gate = boundMobileGate({ mobile: mobileOf(isLogin()) }, url);
+      if (gate.kind !== "pass") {
+        void runGate(gate);
         return;
       }
       if (!checkOnly) void route({ url, type: kind });

@@ -1,8 +1,11 @@
-// The storefront's gates before buying, carts and member-only links: signed in, then a certified alliance merchant.
+// The gates before buying, carts, member-only links and the merchant centre: signed in, then a certified
+// alliance merchant. A gate decides what to show (a toast, a modal) and where it leads (a page, at once or
+// after a delay, or the customer-service chat); `runGate` puts a decision on screen.
 import { $t } from "@/lang";
 import { navigateTo } from "@/platform/router";
 import { modal, toast } from "@/platform/ui";
 import { navigateToLogin } from "@/utils/filters";
+import { chat } from "@/utils/customerService";
 import storage, { type CompanyRecord } from "@/utils/storage";
 
 export const SIGN_IN_FIRST = "您的账号还未登录,请先登录";
@@ -23,17 +26,80 @@ export function isCertified(record: CompanyRecord | "" = storage.getCom(), signe
   return signedIn && record !== "" && record.billStatus === 2;
 }
 
+export const LOGIN_PAGE = "/pages/passport/login";
+
+/** A text on screen: its source, and whether it goes through the message catalogue. */
+export interface Said {
+  text: string;
+  catalogue: boolean;
+}
+
+export const cat = (text: string): Said => ({ text, catalogue: true });
+export const fixed = (text: string): Said => ({ text, catalogue: false });
+
+/** Where a gate leads: a page (after `afterMs`, when given) or the customer-service chat. */
+export type Lead = { open: string; afterMs?: number } | { chat: true };
+
+export type GateOutcome =
+  | { kind: "pass"; lead: Lead }
+  | { kind: "toast"; toast: Said; lead: Lead }
+  | { kind: "modal"; title?: Said; content: Said; confirm: Said; cancel: Said; lead: Lead };
+
+/** Signed in, else the sign-in toast (a catalogue text unless told otherwise) and the sign-in page a second later. */
+export function signInGate(signedIn: boolean, target: string, text: Said = cat(SIGN_IN_FIRST)): GateOutcome {
+  if (signedIn) return { kind: "pass", lead: { open: target } };
+  return { kind: "toast", toast: text, lead: { open: LOGIN_PAGE, afterMs: LOGIN_DELAY_MS } };
+}
+
+const say = (s: Said) => (s.catalogue ? $t(s.text) : s.text);
+
+function follow(lead: Lead): void {
+  if ("chat" in lead) {
+    void chat();
+    return;
+  }
+  const go = () => (lead.open === LOGIN_PAGE ? navigateToLogin() : void navigateTo(lead.open));
+  if (lead.afterMs === undefined) go();
+  else setTimeout(go, lead.afterMs);
+}
+
+/**
+ * Shows a decision and follows its lead: a pass leads at once, a toast leads after its delay, a modal leads
+ * on confirm (a cancel only closes it). Resolves whether the gate passed.
+ */
+export async function runGate(outcome: GateOutcome): Promise<boolean> {
+  switch (outcome.kind) {
+    case "pass":
+      follow(outcome.lead);
+      return true;
+    case "toast":
+      toast({ title: say(outcome.toast) });
+      follow(outcome.lead);
+      return false;
+    case "modal": {
+      const { confirm } = await modal({
+        title: outcome.title ? say(outcome.title) : "",
+        content: say(outcome.content),
+        confirmText: say(outcome.confirm),
+        cancelText: say(outcome.cancel),
+      });
+      if (confirm) follow(outcome.lead);
+      return false;
+    }
+  }
+}
+
 export interface SignInToastOptions {
   /** the page's own signed-in flag (the mixin's `hasLogin`); default the stored one */
   signedIn?: boolean;
   text?: string;
 }
 
-/** True when signed in; otherwise the toast, the sign-in page a second later, and false. */
+/** True when signed in; otherwise the toast (shown as given), the sign-in page a second later, and false. */
 export function signedInOrToast({ signedIn = isSignedIn(), text = SIGN_IN_FIRST }: SignInToastOptions = {}): boolean {
-  if (signedIn) return true;
-  toast({ title: text });
-  setTimeout(() => navigateToLogin(), LOGIN_DELAY_MS);
+  const gate = signInGate(signedIn, "", fixed(text));
+  if (gate.kind === "pass") return true;
+  void runGate(gate);
   return false;
 }
 

@@ -185,3 +185,10 @@ export function hotPickPriceText(pick: HotPick): string {
 export function unitWord(quotations: unknown): "千克" | "吨" {
   return isTrialYarn(quotations) ? "千克" : "吨";
 }
+
+const METHOD_WORDS: Record<string, string> = { EXPECTED: "期货", TEST: "试纱", NOW: "现货", FACTORY: "工厂直发" };
+
+/** The delivery-method word of a line's `quotations` (untranslated); "" for any other value. */
+export function methodWord(quotations: unknown): string {
+  return typeof quotations === "string" && Object.hasOwn(METHOD_WORDS, quotations) ? METHOD_WORDS[quotations] : "";
+}

@@ -197,6 +197,21 @@ describe("request step", () => {
     expect(sent[0].data).toBeUndefined();
     expect(String(sent[1].data)).toBe("mobile=13800138000&code=123456");
   });
+
+  it("sends a form's lists joined by commas, its flags as true or false, and leaves out what is undefined", async () => {
+    await http.request({
+      url: "/f",
+      method: "POST",
+      data: { pictureList: ["a/1.jpg", "a/2.jpg"], checkPartnerPro: false, name: "A&B 织锦", legalId: undefined, note: null },
+      header: { "Content-Type": "application/x-www-form-urlencoded" },
+    });
+    expect([...new URLSearchParams(String(sent[0].data))]).toEqual([
+      ["pictureList", "a/1.jpg,a/2.jpg"],
+      ["checkPartnerPro", "false"],
+      ["name", "A&B 织锦"],
+      ["note", ""],
+    ]);
+  });
 });
 
 describe("token expiry", () => {

@@ -114,6 +114,22 @@ function isPlatformAddress(address: string): boolean {
   });
 }
 
+function isFormEncoded(header: Record<string, string> | undefined): boolean {
+  return Object.entries(header ?? {}).some(
+    ([name, value]) => name.toLowerCase() === "content-type" && /application\/x-www-form-urlencoded/i.test(value),
+  );
+}
+
+/** Form fields: each value as text, flags as true or false, a list as its entries joined by commas. */
+function formFields(record: Record<string, unknown>): string {
+  const fields = new URLSearchParams();
+  for (const [name, value] of Object.entries(record)) {
+    if (value === undefined) continue;
+    fields.append(name, Array.isArray(value) ? value.join(",") : value === null ? "" : String(value));
+  }
+  return fields.toString();
+}
+
 // The decoded `exp` of the last token seen, so a call does not decode the same token again.
 let memoToken = "";
 let memoExp: number | "none" | "bad" = "none";
@@ -396,6 +412,8 @@ export function createHttp(options: HttpClientOptions): HttpClient {
       if (method === Method.GET && data && typeof data === "object") {
         params = { ...(data as Record<string, QueryValue>), ...params };
         data = undefined;
+      } else if (isFormEncoded(opts.header) && data && typeof data === "object") {
+        data = formFields(data as Record<string, unknown>);
       }
       const sent = instance.request({
         url: opts.url,

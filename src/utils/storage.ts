@@ -58,6 +58,10 @@ export const LICENSENUM = "LICENSENUM";
 export const addressData = "addressData";
 /** the goods page to reopen after a sign-in it asked for: its query record */
 export const TEMPORARY = "TEMPORARY";
+/** the SKU ids that listings put into the trade cart */
+export const CATID = "catID";
+/** the checkout's goods total, for its coupon list */
+export const TOTAL_PRICE = "totalPrice";
 
 /** The text stored under `key`; "" when it holds nothing or something else. */
 export function storedText(key: string): string {

@@ -237,9 +237,16 @@ export interface AlliancerInfo {
   /** 2 certified */
   billStatus?: number;
   name?: string;
+  idCardName?: string;
+  /** the name of the member's cloud factory */
+  cloudName?: string;
+  /** the member's level; empty: none */
+  levelCode?: string;
   licenseNum: string;
   /** store-management permission */
   commodityManager: boolean | null;
+  /** the phone number of the member's account manager */
   accountManagerConnect?: string;
+  /** 2 opens the reward sub-tabs of the invitations page */
   accountType?: number;
 }

@@ -238,4 +238,9 @@ export interface PageByStatus {
 }
 
 /** `result` of `statusCount`: the cloud-factory orders per status. */
-export type StatusCounts = Record<string, number>;
+export interface StatusCount {
+  count: number | null;
+  status?: string;
+  [field: string]: unknown;
+}
+export type StatusCounts = StatusCount[];
