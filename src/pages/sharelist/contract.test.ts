@@ -75,7 +75,7 @@ describe("contract message", () => {
     expect(exchanges()).toEqual([{ id: message.id, type: "message", deviceSource: "APP" }]);
     const top = page.stack().at(-1)!;
     expect(top.route).toBe("pages/forum-academy/web-view");
-    expect(new URL(top.options.src).host).toBe("sign.corvane.test");
+    expect(new URL(top.options.src ?? "").host).toBe("sign.corvane.test");
     expect(top.options.src).not.toContain("esign.example.com");
   });
 

@@ -158,8 +158,8 @@ describe("contract detail", () => {
     expect(bodies("/buyer/message/miniappexchange")).toEqual([{ id: k.id, type: "contract", deviceSource: "APP" }]);
     const top = page.stack().at(-1)!;
     expect(top.route).toBe("pages/forum-academy/web-view");
-    expect(new URL(top.options.src).host).toBe("sign.corvane.test");
-    expect(new URL(top.options.src).searchParams.get("id")).toBe(k.id);
+    expect(new URL(top.options.src ?? "").host).toBe("sign.corvane.test");
+    expect(new URL(top.options.src ?? "").searchParams.get("id")).toBe(k.id);
   });
 
   it("a refused exchange stays on the page", async () => {
