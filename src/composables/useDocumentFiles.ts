@@ -8,7 +8,15 @@ import { readReply } from "@/utils/reply";
 
 export const UNSAVED_NOTICE = "添加的合同还未上传保存，确认要返回上页?";
 
+/** What the upload control reports of a stored file. */
+export interface UploadedFile {
+  url?: unknown;
+  name?: unknown;
+}
+
 export interface DocumentFilesOptions<F> {
+  /** the list entry of an upload the control reports; null keeps the list as it is */
+  entryOf: (uploaded: UploadedFile) => F | null;
   /** sends the whole list; `code` 200 means kept */
   save: (files: F[]) => Promise<ApiReply<unknown>>;
   /** loads the document again, and with it the list */
@@ -26,6 +34,10 @@ export interface DocumentFiles<F> {
   loaded(list: F[] | null | undefined): void;
   add(entry: F): Promise<void>;
   remove(index: number): Promise<void>;
+  /** the upload control's `fileSuccess` */
+  uploaded(record: UploadedFile | undefined): void;
+  /** the upload control's `updateFileList`: the index and the entry of a tapped delete control */
+  removed(pair: [number, unknown]): void;
   /** the navigation bar's arrow: straight back, or after asking */
   leave(): void;
 }
@@ -72,6 +84,15 @@ export function useDocumentFiles<F>(options: DocumentFilesOptions<F>): DocumentF
     return persist("删除成功");
   }
 
+  function uploaded(record: UploadedFile | undefined) {
+    const entry = record ? options.entryOf(record) : null;
+    if (entry !== null) void add(entry);
+  }
+
+  function removed([index]: [number, unknown]) {
+    void remove(index);
+  }
+
   async function ask() {
     const { confirm } = await modal({ title: "提示", content: UNSAVED_NOTICE });
     if (confirm) void navigateBack();
@@ -90,5 +111,5 @@ export function useDocumentFiles<F>(options: DocumentFilesOptions<F>): DocumentF
     return true;
   });
 
-  return { files, changed, loaded, add, remove, leave };
+  return { files, changed, loaded, add, remove, uploaded, removed, leave };
 }

@@ -10,10 +10,10 @@ const standIns = { "pages/forum-academy/web-view": defineComponent({ render: () 
 
 const contractMessages = (memberId: string) => messages(server.state).byMember.get(memberId)!.filter((m) => m.messageType === "contract");
 const rows = (page: OpenPage) =>
-  page.findAll(".message-row").map((row) => ({
-    title: row.querySelector(".message-row__title")!.textContent!.trim(),
-    content: row.querySelector(".message-row__content")!.textContent!.trim(),
-    dot: !!row.querySelector(".message-row__dot"),
+  page.findAll(".notice-row").map((row) => ({
+    title: row.querySelector(".notice-row__title")!.textContent!.trim(),
+    content: row.querySelector(".notice-row__content")!.textContent!.trim(),
+    dot: !!row.querySelector(".notice-row__dot"),
   }));
 const exchanges = () => server.received(EXCHANGE).map((r) => JSON.parse(r.body ?? "{}") as Record<string, unknown>);
 
@@ -36,7 +36,7 @@ describe("contract messages", () => {
     expect(rows(page)[0].content).not.toContain("<");
     expect(server.received("/buyer/message")[0].query).toMatchObject({ messageType: "contract", pageNumber: "1", pageSize: "10" });
 
-    await page.tap(page.findAll(".message-row")[0]);
+    await page.tap(page.findAll(".notice-row")[0]);
     const top = page.stack().at(-1)!;
     expect(top.route).toBe("pages/sharelist/contractDetail/contractDetail");
     expect(top.options).toEqual({ id: expect.stringMatching(/^\d{19}$/), messageId: "52001" });
