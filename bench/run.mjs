@@ -70,6 +70,40 @@ async function firstPaint(browser, url, selector) {
   return { painted, page, context };
 }
 
+/**
+ * The home tab: its page chunk (and CSS) gzip, and start → its first paint, which holds the welcome page's
+ * 2500 ms; what comes after the welcome page's own paint and wait is held to the navigation budget.
+ */
+async function measureHome(browser, appOrigin, runs = 5) {
+  const chunk = (ext) => assets.find((f) => f.startsWith("home-") && f.endsWith(ext));
+  const js = chunk(".js");
+  const css = chunk(".css");
+  const size = (js ? gzipSync(readFileSync(`${dist}assets/${js}`)).length : 0) + (css ? gzipSync(readFileSync(`${dist}assets/${css}`)).length : 0);
+  report("home chunk JS + CSS (gzip)", js ? kb(size) : "not found", "lazy", js ? true : undefined);
+  const homeRuns = [];
+  const switchRuns = [];
+  for (let i = 0; i < runs; i++) {
+    const { painted: welcome, page, context } = await firstPaint(browser, `${appOrigin}/`, '[data-route="pages/tabbar/user/wecome/wecome"] *');
+    const home = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const check = () => {
+            if (document.querySelector('[data-route="pages/tabbar/home/index"] .tabbar')) requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
+    homeRuns.push(home);
+    switchRuns.push(home - welcome - 2500);
+    await context.close();
+  }
+  const h = median(homeRuns);
+  const sw = median(switchRuns);
+  report(`start → home first paint (4× CPU, median of ${runs})`, `${h.toFixed(0)} ms`, "welcome + 2500 ms + switch", undefined);
+  report("welcome's wait over → home painted (median)", `${sw.toFixed(0)} ms`, "≤ 150 ms", sw <= 150);
+}
+
 // Start → first paint of the welcome page, CPU throttled 4×, median of several runs, beside the floor's.
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const RUNS = 9;
@@ -123,6 +157,7 @@ try {
     const n = median(navRuns);
     report("navigateTo → next page paint (4× CPU, median)", `${n.toFixed(0)} ms`, "≤ 150 ms", n <= 150);
   }
+  await measureHome(browser, services.appOrigin);
 } finally {
   await browser.close();
   services.stop();

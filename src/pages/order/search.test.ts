@@ -3,7 +3,7 @@ import { cache } from "@/platform/storage";
 import { openPage, signIn, type OpenPage } from "@/test/pageHarness";
 
 const KEY = "ordersearchHistory";
-const terms = (page: OpenPage) => page.findAll(".order-search__term").map((t) => t.textContent!.trim());
+const terms = (page: OpenPage) => page.findAll(".search-history__term").map((t) => t.textContent!.trim());
 const history = () => cache.get(KEY);
 
 async function open(stored?: string[]): Promise<OpenPage> {
@@ -57,11 +57,11 @@ describe("the order search", () => {
 
   it("the bin asks, then clears the history", async () => {
     const page = await open(["粘胶"]);
-    await page.tap(".order-search__bin");
+    await page.tap(".search-history__bin");
     expect(page.modal()).toEqual({ title: "提示", content: "是否清除历史搜索记录？" });
     await page.answerModal(false);
     expect(terms(page)).toEqual(["粘胶"]);
-    await page.tap(".order-search__bin");
+    await page.tap(".search-history__bin");
     await page.answerModal(true);
     expect(history()).toBe(false);
     expect(page.text()).toContain("请输入关键字搜索");

@@ -79,6 +79,15 @@ export async function loadPage(route: string): Promise<Component> {
   return (mod && typeof mod === "object" && "default" in mod ? mod.default : mod) as Component;
 }
 
+/**
+ * Fetches a page's chunk ahead of the navigation that will show it (the welcome page's wait before the home
+ * tab). A chunk that fails here is left to that navigation, which reports it.
+ */
+export function preloadPage(url: string): void {
+  const loader = runtime?.loaders.get(url.split("?")[0].replace(/^\//, ""));
+  if (loader) loader().catch(() => {});
+}
+
 export function isTabRoute(path: string): boolean {
   return findRoute(path.replace(/^\//, ""))?.meta.isTabBar === true;
 }

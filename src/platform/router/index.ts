@@ -4,7 +4,7 @@ import { navigateTo, navigateBack, redirectTo, reLaunch, switchTab } from "./nav
 import { getCurrentPages } from "./stack";
 import { exposeTestHook } from "@/platform/testHooks";
 
-export { configureRuntime, resetRuntime, isTabRoute, type RuntimeSetup, type PageLoader } from "./config";
+export { configureRuntime, resetRuntime, isTabRoute, preloadPage, type RuntimeSetup, type PageLoader } from "./config";
 export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, route } from "./navigation";
 export { getCurrentPages, currentRoute } from "./stack";
 export { buildUrl, parseQuery, pageUrl, type QueryValue } from "./query";

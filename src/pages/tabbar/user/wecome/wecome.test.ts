@@ -21,13 +21,15 @@ const routes: RouteRecord[] = [
 
 let host: VueWrapper | null = null;
 
+const homeLoader = vi.fn(async () => defineComponent({ render: () => h("div", "home") }));
+
 async function openWelcome() {
   configureRuntime({
     routes,
     globalStyle: {},
     entry: WELCOME,
     animations: false,
-    loaders: { [WELCOME]: async () => Welcome, [HOME]: async () => defineComponent({ render: () => h("div", "home") }) },
+    loaders: { [WELCOME]: async () => Welcome, [HOME]: homeLoader },
   });
   host = mount(PageHost, { attachTo: document.body });
   void reLaunch(`/${WELCOME}`);
@@ -37,6 +39,7 @@ async function openWelcome() {
 beforeEach(() => {
   localStorage.clear();
   vi.mocked(changeLanguage).mockClear();
+  homeLoader.mockClear();
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
 });
 afterEach(() => {
@@ -49,6 +52,12 @@ afterEach(() => {
 const routesNow = () => getCurrentPages().map((p) => p.route);
 
 describe("welcome page", () => {
+  it("asks for the home tab's page at once, so the switch need not wait for it", async () => {
+    await openWelcome();
+    expect(homeLoader).toHaveBeenCalled();
+    expect(routesNow()).toEqual([WELCOME]);
+  });
+
   it("switches to the home tab 2500 ms after it is created, not before", async () => {
     await openWelcome();
     expect(routesNow()).toEqual([WELCOME]);

@@ -1,0 +1,39 @@
+// Face codes ("[微笑]") and our own face pictures. A member's text becomes comment HTML only through
+// `replaceEmoji`: the text is escaped first, then only codes of the table turn into picture tags, so nothing
+// the member types can become markup.
+
+/** The face names by code, 0 to 89. */
+const NAMES =
+  "微笑 撇嘴 色 发呆 得意 流泪 害羞 闭嘴 睡 大哭 尴尬 发怒 调皮 呲牙 惊讶 难过 酷 囧 抓狂 吐 偷笑 愉快 白眼 傲慢 饥饿 困 惊恐 流汗 憨笑 大兵 " +
+  "奋斗 咒骂 疑问 嘘 晕 疯了 衰 骷髅 敲打 再见 擦汗 抠鼻 鼓掌 糗大了 坏笑 左哼哼 右哼哼 哈欠 鄙视 委屈 快哭了 阴险 亲亲 吓 可怜 菜刀 西瓜 啤酒 篮球 乒乓 " +
+  "咖啡 饭 猪头 玫瑰 凋谢 嘴唇 爱心 心碎 蛋糕 闪电 炸弹 刀 足球 瓢虫 便便 月亮 太阳 礼物 拥抱 强 弱 握手 胜利 抱拳 勾引 拳头 差劲 爱你 NO OK";
+
+/** `facelist[code]` is the face code of that picture. */
+export const facelist: readonly string[] = NAMES.split(" ").map((name) => `[${name}]`);
+
+const codeOf = new Map(facelist.map((face, code) => [face, code]));
+
+const FACE_FOLDER = "static/my_chat/faces/qq/";
+
+/** The address of our picture of `code`, absolute so that comment HTML shows it wherever it is read. */
+export function faceImage(code: number): string {
+  const base = new URL(`${import.meta.env.BASE_URL ?? "/"}${FACE_FOLDER}`, globalThis.location?.href ?? "http://localhost/");
+  return new URL(`${code}.svg`, base).href;
+}
+
+const ENTITIES: Readonly<Record<string, string>> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => ENTITIES[ch]);
+}
+
+/** The text as HTML: every character as typed, known face codes as pictures, line breaks kept. */
+export function replaceEmoji(text: unknown): string {
+  if (typeof text !== "string" || text === "") return "";
+  return escapeHtml(text)
+    .replace(/\[[^[\]]{1,4}\]/g, (face) => {
+      const code = codeOf.get(face);
+      return code === undefined ? face : `<img class="face" src="${faceImage(code)}" alt="${face}">`;
+    })
+    .replace(/\r?\n/g, "<br>");
+}
