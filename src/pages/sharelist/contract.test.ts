@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { defineComponent, h } from "vue";
+import { countListsAsShown } from "@/test/shownLists";
 import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
 import { messages } from "../../../mock-server/routes/message";
 
@@ -17,13 +18,7 @@ const rows = (page: OpenPage) =>
   }));
 const exchanges = () => server.received(EXCHANGE).map((r) => JSON.parse(r.body ?? "{}") as Record<string, unknown>);
 
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetParent")!;
-beforeEach(() => {
-  Object.defineProperty(HTMLElement.prototype, "offsetParent", { configurable: true, get: () => document.body });
-});
-afterEach(() => {
-  Object.defineProperty(HTMLElement.prototype, "offsetParent", offsetParent);
-});
+countListsAsShown();
 
 describe("contract messages", () => {
   it("lists the contract messages as text with a dot on the unread, and opening one tells the server while the dot stays", async () => {

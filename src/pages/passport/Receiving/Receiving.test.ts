@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { countListsAsShown } from "@/test/shownLists";
 import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
 import { scriptNextPick } from "@/platform/media";
 import { UNSAVED_NOTICE } from "@/composables/useDocumentFiles";
@@ -13,13 +14,7 @@ const notes = () => trade(server.state).notes;
 const saved = () => server.received(SAVE).map((r) => (JSON.parse(r.body ?? "{}") as { sn: string; imageList: string[] }));
 const fileTexts = (page: OpenPage) => page.findAll(".w-upload__file-name").map((el) => el.textContent!.trim());
 
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetParent")!;
-beforeEach(() => {
-  Object.defineProperty(HTMLElement.prototype, "offsetParent", { configurable: true, get: () => document.body });
-});
-afterEach(() => {
-  Object.defineProperty(HTMLElement.prototype, "offsetParent", offsetParent);
-});
+countListsAsShown();
 
 describe("delivery notes", () => {
   it("lists the order's notes with their quantity in tons, and opens one by its number", async () => {

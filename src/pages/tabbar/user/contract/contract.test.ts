@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { defineComponent, h } from "vue";
+import { countListsAsShown } from "@/test/shownLists";
 import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
 import { scriptNextPick } from "@/platform/media";
 import { UNSAVED_NOTICE } from "@/composables/useDocumentFiles";
@@ -18,14 +19,7 @@ const contract = (pick: (k: SeedContract) => boolean) => contracts().find(pick)!
 const bodies = (path: string) => server.received(path).map((r) => JSON.parse(r.body ?? "{}") as Record<string, unknown>);
 const asked = () => bodies(FIND).map(({ pageNumber: _n, pageSize: _s, ...rest }) => rest);
 
-// jsdom lays nothing out: counted as shown, the list's end stays in view and it pages on to the end.
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetParent")!;
-beforeEach(() => {
-  Object.defineProperty(HTMLElement.prototype, "offsetParent", { configurable: true, get: () => document.body });
-});
-afterEach(() => {
-  Object.defineProperty(HTMLElement.prototype, "offsetParent", offsetParent);
-});
+countListsAsShown();
 
 async function search(page: OpenPage, text: string) {
   await page.fill(".van-search input", text);

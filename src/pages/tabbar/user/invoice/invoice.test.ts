@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { countListsAsShown } from "@/test/shownLists";
 import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
 import { formatDate } from "@/utils/common";
 import { trade } from "../../../../../mock-server/routes/cart";
@@ -16,13 +17,7 @@ const asked = () =>
 const shownSns = (page: OpenPage) => page.findAll(".document-card__sn").map((el) => el.textContent!.trim());
 const daysAgo = (n: number) => new Date(Date.now() - n * 86400000);
 
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetParent")!;
-beforeEach(() => {
-  Object.defineProperty(HTMLElement.prototype, "offsetParent", { configurable: true, get: () => document.body });
-});
-afterEach(() => {
-  Object.defineProperty(HTMLElement.prototype, "offsetParent", offsetParent);
-});
+countListsAsShown();
 
 async function search(page: OpenPage, text: string) {
   await page.fill(".van-search input", text);
