@@ -169,6 +169,8 @@ test("the spinning list sorts by yarn count: descending, then ascending", async 
   await tab.click();
   await page.locator(`${SPINNING} .sort-bar__tab--on[data-sort=model] .van-icon-arrow-up.sort-bar__arrow--on`).waitFor();
   await page.waitForLoadState("networkidle");
+  // the list restarts empty: its rows are back once the ascending page is in
+  await page.locator(`${SPINNING} .goods-row`).first().waitFor();
   const up = await order();
   assert.deepEqual(up, [...down].reverse());
   const sent = (await asked("/buyer/goods/es")).slice(-2).map((q) => `${q.sort} ${q.order}`);

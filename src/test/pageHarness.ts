@@ -196,7 +196,8 @@ function visibleText(root: Element): string {
 }
 
 function currentToasts(): string[] {
-  return [...document.querySelectorAll(".van-toast")].filter(shown).map((t) => visibleText(t)).filter(Boolean);
+  // a toast fading out (the page before's, closed with its app) is not showing any more
+  return [...document.querySelectorAll(".van-toast:not(.van-fade-leave-active)")].filter(shown).map((t) => visibleText(t)).filter(Boolean);
 }
 
 function watchToasts(): void {
