@@ -6,6 +6,7 @@ import type { Page } from "playwright-core";
 import { useApp } from "./lib/harness.ts";
 
 const app = useApp();
+const HOME = '[data-route="pages/tabbar/home/index"]';
 const CATEGORY = '[data-route="pages/tabbar/category/category"]';
 const SEARCH = '[data-route="pages/navigation/search/search"]';
 const LIST = '[data-route="pages/navigation/search/list"]';
@@ -31,6 +32,36 @@ async function open(hash: string) {
   await opened.page.goto(`${app.appOrigin}/#/${hash}`);
   return opened;
 }
+
+test("from the home tab's search block: a hot word, then a typed word; the list's back arrow returns home", async () => {
+  const { page, context } = await open("pages/tabbar/home/index");
+  const box = page.locator(`${HOME} .floor-search__box`).first();
+  await box.waitFor();
+  // on the box itself, beside the rolling word
+  await box.dispatchEvent("click");
+  await page.locator(`${SEARCH} .keyword-search__hot`).first().waitFor();
+  assert.equal((await stack(page)).at(-1)!.options.res, "精梳棉纱,C32S,新疆棉");
+
+  await page.locator(`${SEARCH} .keyword-search__hot`, { hasText: "新疆棉" }).click();
+  await page.locator(`${LIST} .search-nav__keyword`, { hasText: "新疆棉" }).waitFor();
+  assert.deepEqual(await routes(page), ["pages/tabbar/home/index", "pages/navigation/search/list"]);
+
+  await page.locator(`${LIST} .search-nav__box`).click();
+  const field = page.locator(`${SEARCH} .m-search__field`);
+  await field.fill("精梳 40S");
+  await field.press("Enter");
+  await page.locator(`${LIST} .search-nav__keyword`, { hasText: "精梳 40S" }).waitFor();
+  assert.deepEqual(await stack(page), [
+    { route: "pages/tabbar/home/index", options: {} },
+    { route: "pages/navigation/search/list", options: { keyword: "精梳 40S" } },
+  ]);
+  assert.equal((await asked("/buyer/home/search")).at(-1)!.keywords, "精梳 40S");
+
+  await page.locator(`${LIST} .search-nav__back`).click();
+  await page.locator(HOME).waitFor({ state: "visible" });
+  assert.deepEqual(await routes(page), ["pages/tabbar/home/index"]);
+  await context.close();
+});
 
 test("from the category tab: a hot word, then a typed word, each replacing the page before; back returns to the tab", async () => {
   const { page, context } = await open("pages/tabbar/category/category");
@@ -138,6 +169,8 @@ test("the spinning list sorts by yarn count: descending, then ascending", async 
   await tab.click();
   await page.locator(`${SPINNING} .sort-bar__tab--on[data-sort=model] .van-icon-arrow-up.sort-bar__arrow--on`).waitFor();
   await page.waitForLoadState("networkidle");
+  // the list restarts empty: its rows are back once the ascending page is in
+  await page.locator(`${SPINNING} .goods-row`).first().waitFor();
   const up = await order();
   assert.deepEqual(up, [...down].reverse());
   const sent = (await asked("/buyer/goods/es")).slice(-2).map((q) => `${q.sort} ${q.order}`);
