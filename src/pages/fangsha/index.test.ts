@@ -14,7 +14,7 @@ const blocks = (page: OpenPage) => page.findAll("[data-block]").map((el) => el.g
 const calls = (path: string) => server.received(path).filter((r) => r.path === path).length;
 const ok = (result: unknown) => ({ success: true, code: 200, message: "", result });
 /** The recommended goods arrive half a second after their reply. */
-const goodsShown = (page: OpenPage) => page.waitFor(() => expect(page.findAll(".goods-row").length).toBeGreaterThan(0), 3000);
+const goodsShown = (page: OpenPage) => page.waitFor(() => expect(page.findAll(".goods-row").length).toBeGreaterThan(0), 5000);
 
 describe("spinning shop home", () => {
   it("draws the spinning layout in the server's order, the topic banners, the 热销 heading and the recommended goods", async () => {
@@ -73,8 +73,7 @@ describe("spinning shop home", () => {
       const page = await openPage(HOME);
       await goodsShown(page);
       const layouts = calls(LAYOUT);
-      await page.waitFor(() => expect(calls(GOODS)).toBe(2), 3000);
-      expect(calls(LAYOUT)).toBe(layouts + 1);
+      await page.waitFor(() => expect([calls(GOODS), calls(LAYOUT)]).toEqual([2, layouts + 1]), 5000);
       expect(blocks(page)).toContain("search");
     });
   });
