@@ -74,7 +74,7 @@ test("a certified merchant adds goods from their page, changes the quantity, set
   const lastBox = (await last.boundingBox())!;
   assert.ok(lastBox.y + lastBox.height <= footer.y + 1, "the last line clears the footer");
 
-  await cart.locator(".cart__settle").tap();
+  await cart.locator(".cart-footer__settle").tap();
   const checkout = page.locator(CHECKOUT);
   await checkout.locator(".checkout-line").first().waitFor();
   assert.equal(await checkout.locator(".checkout-line").count(), 5, "every checked line of every store");
@@ -131,7 +131,7 @@ test("an uncertified member sees the checkout but cannot order", async () => {
   await page.locator(`${CART} .cart-line`).first().waitFor();
   // the member's merchant record is under review when the checkout asks for it
   await app.admin("fault", { route: "/buyer/alliancer/apply", kind: "envelope", body: applying });
-  await page.locator(`${CART} .cart__settle`).tap();
+  await page.locator(`${CART} .cart-footer__settle`).tap();
   const checkout = page.locator(CHECKOUT);
   await checkout.getByText("暂时不能下单!").waitFor();
   await checkout.getByText("本账号还未认证联盟商或联盟审核中").waitFor();

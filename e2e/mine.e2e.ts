@@ -48,7 +48,7 @@ test("signed out: the header asks to sign in; an entry says so and opens the sig
   await context.close();
 });
 
-test("a certified merchant: counts and badges; a block entry opens its page, one still to come is refused without harm", async () => {
+test("a certified merchant: counts and badges; the block entries open their pages", async () => {
   const { page, context } = await openTab();
   await page.locator(`${TAB} .my-header__title`, { hasText: "杭州织锦纺织有限公司" }).waitFor();
   await page.waitForFunction((tab) => document.querySelector(`${tab} .my-header__counter strong`)?.textContent === "5", TAB);
@@ -62,9 +62,10 @@ test("a certified merchant: counts and badges; a block entry opens its page, one
   await page.locator(TAB).waitFor({ state: "visible" });
 
   await entry(page, "合同管理").click();
-  await page.waitForTimeout(300);
-  assert.deepEqual(await stack(page), ["pages/tabbar/user/my"]);
-  assert.ok(await page.locator(TAB).isVisible());
+  await page.locator('[data-route="pages/tabbar/user/contract/index"] .contract-card').first().waitFor();
+  assert.deepEqual(await stack(page), ["pages/tabbar/user/my", "pages/tabbar/user/contract/index"]);
+  await page.goBack();
+  await page.locator(TAB).waitFor({ state: "visible" });
 
   await page.locator(`${TAB} .my-header__level`).click();
   await page.locator(MEMBER).waitFor({ state: "visible" });

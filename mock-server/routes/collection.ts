@@ -31,6 +31,9 @@ const listOf = (state: MockState, member: Member) => {
   return map.get(member.id)!;
 };
 
+/** A favourite names its delivery in words, except trial yarn, which keeps its method code. */
+const DELIVERY_TYPES: Record<string, string> = { NOW: "现货", EXPECTED: "国内期货", FACTORY: "工厂直发", TEST: "TEST" };
+
 function favouriteOf(state: MockState, skuId: string): Favourite | undefined {
   const found = findSku(state, skuId);
   if (!found) return undefined;
@@ -46,7 +49,7 @@ function favouriteOf(state: MockState, skuId: string): Favourite | undefined {
     price: card.price,
     addMoney: card.addMoney,
     remark: card.remark,
-    deliveryType: found.sku.quotations,
+    deliveryType: DELIVERY_TYPES[found.sku.quotations] ?? found.sku.quotations,
     marketEnable: found.goods.marketEnable,
   };
 }

@@ -229,7 +229,9 @@ export function register(app: Hono, state: MockState): void {
     const q = query(c);
     const word = (q.keywords ?? "").trim();
     const spinning = q.moduleType && q.moduleType !== "spinning" ? [] : searchGoods(state, q).map(({ goods, sku }) => ({ ...cardOf(goods, sku), moduleType: "spinning", unit: "" }));
-    const shops = q.moduleType === "spinning" || q.propNew || q.attributeCategoryId ? [] : shopProducts().filter((p) => (!q.moduleType || p.moduleType === q.moduleType) && (!word || p.goodsName.includes(word)));
+    // shop products have none of the yarn fields a category leaf searches
+    const leafSearch = Object.keys(LEAF_FIELDS).some((field) => q[field]);
+    const shops = q.moduleType === "spinning" || q.propNew || q.attributeCategoryId || leafSearch ? [] : shopProducts().filter((p) => (!q.moduleType || p.moduleType === q.moduleType) && (!word || p.goodsName.includes(word)));
     return c.json(ok(pageOf([...spinning, ...shops], q.pageNumber, q.pageSize).records));
   });
 

@@ -17,6 +17,7 @@ import * as profile from "./profile";
 import * as region from "./region";
 import * as promoter from "./promoter";
 import * as purposeOrder from "./purposeOrder";
+import * as requests from "./requests";
 import * as version from "./version";
 import * as goods from "./goods";
 import * as home from "./home";
@@ -57,5 +58,6 @@ export const domains: DomainRoutes[] = [
   promoter,
   orderCounts,
   purposeOrder,
+  requests,
   // Further domains are added here, one line each.
 ];

@@ -9,7 +9,7 @@ import type { Member } from "../seed/members";
 import { trade } from "./cart";
 import { SIGN_HOST, seedMessages, type Message, type MessageData, type MessageType } from "../seed/message";
 
-const messages = (state: MockState): MessageData => state.domain("message", seedMessages);
+export const messages = (state: MockState): MessageData => state.domain("message", seedMessages);
 const TYPES: readonly MessageType[] = ["message", "contract"];
 const EXCHANGE_TYPES = ["message", "order", "contract"];
 const MAX_PAGE_SIZE = 100;
@@ -42,6 +42,14 @@ function summaryOf(rows: Message[], type: MessageType) {
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c]!);
 
+const plainText = (html: string) =>
+  html
+    .replace(/<[^>]*>/g, "")
+    .replace(/&nbsp;/g, " ")
+    .replace(/&lt;/g, "<")
+    .replace(/&gt;/g, ">")
+    .replace(/&amp;/g, "&");
+
 function signingPage(query: Record<string, string>): string {
   const row = (label: string, value: string | undefined) => `<p><span>${label}</span> <b>${escapeHtml(value ?? "")}</b></p>`;
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
@@ -71,7 +79,8 @@ export function register(app: Hono, state: MockState): void {
       const size = whole(pageSize, MAX_PAGE_SIZE);
       if (!current || !size) return c.json(fail(400, "分页参数错误"));
       const channel = own(state, member).filter((m) => m.messageType === messageType);
-      const records = channel.slice((current - 1) * size, current * size);
+      // a list row carries its text only; the markup comes with the detail
+      const records = channel.slice((current - 1) * size, current * size).map((m) => ({ ...m, content: plainText(m.content) }));
       return c.json(ok({ records, total: channel.length, size, current, pages: Math.ceil(channel.length / size) }));
     }),
   );

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { testServer } from "../lib/testing";
 import type { TradeOrder } from "../../src/api/types/order";
+import { NO_TRACK_PLATE } from "../seed/orders";
 
 let server: ReturnType<typeof testServer>;
 let token: string;
@@ -47,11 +48,39 @@ describe("order operations", () => {
     expect((await get(`/buyer/orders/send/${byOrder.result.sn}`)).result.orderSn).toBe(shipped.sn);
   });
 
+  it.each<[string, (o: TradeOrder) => boolean, Record<string, unknown>, string]>([
+    ["a pick-up without a collector", (o) => o.billStatus === 6 && o.deliveryType === "现货", { sendPhone: "13609912345", sendCardNo: "新A12345", receivingTime: "2027-01-02 09:00" }, "提货人姓名不能为空"],
+    ["a pick-up with a malformed mobile", (o) => o.billStatus === 6 && o.deliveryType === "现货", { sendName: "马建国", sendPhone: "1360", sendCardNo: "新A12345", receivingTime: "2027-01-02 09:00" }, "请输入正确的手机号码"],
+    ["a delivery without vouchers", (o) => o.billStatus === 7 && o.deliveryType === "工厂直发", { payAmount: "100", images: "", consigneeName: "李秀英", consigneeMobile: "13912345678", receivingAddress: "江苏省" }, "请上传付款凭证"],
+    ["a delivery without an address", (o) => o.billStatus === 7 && o.deliveryType === "工厂直发", { payAmount: "100", images: "/files/a.png" }, "请将收货地址补充完整"],
+  ])("a shipping request is refused: %s", async (_case, pick, fields, message) => {
+    const order = (await orders()).find(pick)!;
+    const detail = await get(`/buyer/orders/${order.sn}`);
+    const entryList = detail.result.orderItems.map((it: { skuId: string; noSendNum: number }) => ({ skuId: it.skuId, num: Math.min(1000, it.noSendNum) }));
+    const reply = await server.call("POST", "/buyer/orders/send/add", { token, json: { sn: order.sn, orderSn: order.sn, entryList, ...fields } });
+    expect(reply.message).toBe(message);
+  });
+
+  it("a shipping request becomes the order's newest shipment, its lines priced as ordered", async () => {
+    const [order] = (await orders()).filter((o) => o.billStatus === 6 && o.deliveryType === "现货");
+    const detail = await get(`/buyer/orders/${order.sn}`);
+    const [line] = detail.result.orderItems as { skuId: string; unitPrice: number }[];
+    const fields = { sendName: "马建国", sendPhone: "13609912345", sendCardNo: "新A12345", receivingTime: "2027-01-02 09:00" };
+    const sent = await server.call("POST", "/buyer/orders/send/add", { token, json: { sn: order.sn, orderSn: order.sn, entryList: [{ skuId: line.skuId, num: 2000, expectedTime: "2027-02-01" }], ...fields } });
+    expect(sent.code).toBe(200);
+    const shipment = (await get(`/buyer/orders/send/${order.sn}`)).result;
+    expect(shipment).toMatchObject({ billStatus: 1, sendCardNo: "新A12345", sendName: "马建国" });
+    expect(shipment.entryList).toEqual([expect.objectContaining({ qty: 2000, price: line.unitPrice, amount: Math.round(line.unitPrice * 2000 * 100) / 100, expectedTime: "2027-02-01" })]);
+  });
+
   it.each(["2021-11-30%2B12:00:00", "2021-11-30+12:00:00"])("the track range is read with '+' or a blank: %s", async (start) => {
     const reply = await get(`/buyer/orders/track?startDate=${start}&endDate=2030-12-31%2B12:00:00&plate=${encodeURIComponent("新A12345")}`);
     expect(reply.result.result.length).toBeGreaterThan(1);
     expect(Number(reply.result.result[0].lat) / 600000).toBeCloseTo(43.8256, 3);
     expect((await get("/buyer/orders/track?startDate=2021-11-30%2B12:00:00&endDate=2030-12-31%2B12:00:00&plate=")).code).toBe(400);
+    // a vehicle without a position reporter has an empty track
+    const silent = await get(`/buyer/orders/track?startDate=${start}&endDate=2030-12-31%2B12:00:00&plate=${encodeURIComponent(NO_TRACK_PLATE)}`);
+    expect([silent.code, silent.result.result]).toEqual([200, []]);
   });
 });
 

@@ -3,12 +3,12 @@
 import type { Hono } from "hono";
 import { withMember } from "../lib/auth";
 import { fail, ok } from "../lib/envelope";
-import { dayText, pageOf, recordBody, text, param } from "../lib/paging";
+import { dayText, pageOf, recordBody, text, param, type JsonRecord } from "../lib/paging";
 import type { MockState } from "../lib/state";
 import type { Member } from "../seed/members";
 import { trackOf, type SeedOrder } from "../seed/orders";
 import { trade } from "./cart";
-import type { TradeOrder } from "../../src/api/types/order";
+import type { OrderItem, TradeOrder } from "../../src/api/types/order";
 
 const KINDS: Record<string, number> = { 商城直采: 1, 代采订单: 2 };
 
@@ -19,6 +19,25 @@ export function ownOrder(state: MockState, member: Member, sn: string): SeedOrde
 function row(o: SeedOrder): TradeOrder {
   const { memberId: _m, tradeSn: _t, storeId: _s, scpPayList: _p, flowFiles: _f, payments: _y, orderDeliveryType: _d, ...rest } = o;
   return rest;
+}
+
+const MOBILE = /^1[3-9]\d{9}$/;
+
+/** What the server itself checks of a pick-up request (spot orders). */
+function pickUpRefusal(body: JsonRecord): string {
+  if (!text(body.sendName).trim()) return "提货人姓名不能为空";
+  if (!MOBILE.test(text(body.sendPhone))) return "请输入正确的手机号码";
+  if (!text(body.sendCardNo).trim()) return "请输入车牌号码";
+  if (!text(body.receivingTime).trim()) return "请输入预计车辆到达时间";
+  return "";
+}
+
+/** What the server itself checks of a delivery request (all other orders). */
+function deliveryRefusal(body: JsonRecord): string {
+  if (!(Number(body.payAmount) > 0)) return "请输入付款金额";
+  if (!text(body.images)) return "请上传付款凭证";
+  if (!text(body.consigneeName) || !text(body.consigneeMobile) || !text(body.receivingAddress)) return "请将收货地址补充完整";
+  return "";
 }
 
 export function register(app: Hono, state: MockState): void {
@@ -46,9 +65,9 @@ export function register(app: Hono, state: MockState): void {
       // the range travels with a "+" between date and time, which may arrive as a blank
       const range = /^\d{4}-\d{2}-\d{2}[+ ]\d{2}:\d{2}:\d{2}$/;
       if (!range.test(startDate) || !range.test(endDate)) return c.json(fail(400, "时间范围格式不正确"));
-      const points = trackOf(plate.trim());
-      if (!points.length) return c.json(fail(400, "未查询到车辆轨迹"));
-      return c.json(ok({ result: points }));
+      if (!plate.trim()) return c.json(fail(400, "车牌号不能为空"));
+      // a vehicle that reports no positions has an empty track
+      return c.json(ok({ result: trackOf(plate.trim()) }));
     }),
   );
 
@@ -144,26 +163,45 @@ export function register(app: Hono, state: MockState): void {
       if (o.billStatus !== 6 && o.billStatus !== 7) return c.json(fail(400, "当前订单状态不可申请发货"));
       const lines = Array.isArray(body.entryList) ? (body.entryList as Record<string, unknown>[]) : [];
       if (!lines.length || lines.some((l) => !(Number(l.num) > 0))) return c.json(fail(400, "请填写发货数量"));
+      const matched: [Record<string, unknown>, OrderItem][] = [];
       for (const l of lines) {
         const item = o.orderItems.find((it) => it.skuId === text(l.skuId) || it.id === text(l.id));
-        if (item && Number(l.num) > item.noSendNum) return c.json(fail(400, "发货数量不能大于未发货数量"));
+        if (!item) return c.json(fail(400, "发货商品不属于该订单"));
+        if (Number(l.num) > item.noSendNum) return c.json(fail(400, "发货数量不能大于未发货数量"));
+        matched.push([l, item]);
       }
+      const refusal = o.orderDeliveryType === "现货" ? pickUpRefusal(body) : deliveryRefusal(body);
+      if (refusal) return c.json(fail(400, refusal));
+      const entryList = matched.map(([l, item]) => {
+        const qty = Number(l.num);
+        return {
+          image: item.image,
+          skuName: item.goodsName,
+          price: item.unitPrice,
+          deliveryType: item.deliveryType,
+          qty,
+          amount: Math.round(item.unitPrice * qty * 100) / 100,
+          expectedTime: text(l.expectedTime),
+          sureQty: 0,
+          sureAmount: 0,
+        };
+      });
       const data = trade(state);
       data.shipments.push({
-        sn: `FH${Date.now()}`,
+        sn: `FH${state.nextId()}`,
         orderSn: o.sn,
         memberId: member.id,
         billStatus: 1,
         sendCardNo: text(body.sendCardNo),
-        shipPlatNumber: text(body.shipPlatNumber),
+        shipPlatNumber: "",
         sendName: text(body.sendName),
         sendPhone: text(body.sendPhone),
-        orderTime: `${dayText(0)} 09:00:00`,
+        orderTime: o.createTime,
         orderAuditTime: "",
         createTime: `${dayText(0)} 09:00:00`,
         outTime: "",
         scpCreateTime: `${dayText(0)} 09:00:00`,
-        entryList: [],
+        entryList,
         images: text(body.images),
         payAmount: Number(body.payAmount) || 0,
         businessName: text(body.businessName),

@@ -170,7 +170,7 @@ export function register(app: Hono, state: MockState): void {
         const ids = favs(member)[shop];
         const rows = productsOf(shop)
           .filter((p) => ids.includes(p.prodId))
-          .map(({ prodId, prodName, pic, price, unit }) => ({ prodId, prodName, pic, price, unit }));
+          .map(({ prodId, prodName, pic, price, unit, status = 1 }) => ({ prodId, prodName, pic, price, unit, status }));
         return c.json(ok(pageOf(rows, q.current, q.size)));
       }),
     );

@@ -71,7 +71,7 @@ export function seedDocuments(orders: SeedOrder[], shipments: SeedShipment[], se
     });
 
   const notes: SeedNote[] = shipments
-    .filter((s) => s.billStatus === 4)
+    .filter((s) => s.billStatus === 4 || s.billStatus === 5)
     .map((s, i) => ({
       sn: s.sn,
       memberId: s.memberId,
@@ -79,9 +79,9 @@ export function seedDocuments(orders: SeedOrder[], shipments: SeedShipment[], se
       billDate: s.outTime.slice(0, 10),
       companyName: s.businessName,
       principalName: s.businessName,
-      totalQty: s.entryList.reduce((sum, e) => sum + e.num, 0),
+      totalQty: s.entryList.reduce((sum, e) => sum + e.qty, 0),
       imageList: i === 0 ? [`receipt/${s.sn}-1.jpg`] : [],
-      entryList: s.entryList.map((e) => ({ classify: "纱线", specModel: e.goodsName, model: e.goodsName.split(" ").pop() ?? "", brand: e.placeOfOrigin, price: e.unitPrice, qty: e.num })),
+      entryList: s.entryList.map((e) => ({ classify: "纱线", specModel: e.skuName, model: e.skuName.split(" ").pop() ?? "", brand: "", price: e.price, qty: e.qty })),
     }));
 
   return { contracts, receipts, notes };

@@ -1,6 +1,6 @@
 // Trade orders of the seeded merchant in every status, with their lines, claimed payments, payment flow
 // files, shipments and vehicle tracks.
-import type { ClaimedPayment, OrderItem, OrderSend, TrackPoint, TradeOrder } from "../../src/api/types/order";
+import type { ClaimedPayment, OrderItem, OrderSend, ShipmentLine, TrackPoint, TradeOrder } from "../../src/api/types/order";
 import type { GoodsSku, Quotations } from "../../src/api/types/goods";
 import { DELIVERY_TYPES, type SeedGoods } from "./goods";
 import { img } from "./images";
@@ -29,9 +29,6 @@ export interface SeedOrder extends TradeOrder {
 export interface SeedShipment extends OrderSend {
   orderSn: string;
   memberId: string;
-  payAmount: number;
-  businessName: string;
-  remark: string;
 }
 
 /** Futures lines are estimated on the latest reference price per kilogram. */
@@ -52,7 +49,7 @@ export function orderItemOf(orderSn: string, n: number, goods: SeedGoods, sku: G
     goodsName: goods.plan.name,
     image: img(goods.plan.name),
     imageList: [img(goods.plan.name)],
-    goodsSku: { purpose: goods.plan.purpose, convertting: goods.plan.quality, placeOfOrigin: goods.plan.origin },
+    goodsSku: { purpose: goods.plan.purpose, convertting: goods.plan.quality, placeOfOrigin: goods.plan.origin, price: sku.price },
     deliveryType: futures ? "国内期货" : sku.quotations,
     deliveryTypeErp: futures ? 0 : undefined,
     isFirst: futures ? 1 : 0,
@@ -146,69 +143,80 @@ export function seedOrders(goods: SeedGoods[], memberId: string, company: { id: 
       flowFiles: paid ? [`flow/${sn}-1.jpg`, `flow/${sn}-2.pdf`] : plan.status === 0 && i === 0 ? [`flow/${sn}-1.pdf`] : [],
       payments: [],
     });
-    if (plan.status === 7 || plan.status === 5) {
-      const shipped = items[0];
+    const shipment = shipmentPlan(plan, i);
+    if (shipment) {
+      const { status, plate, arranged, signed } = shipment;
+      const shipped = arranged ? items.map((it) => shippedLine(it, signed)) : [];
       shipments.push({
         sn: `FH${sn.slice(1)}`,
         orderSn: sn,
         memberId,
-        billStatus: 4,
-        sendCardNo: i % 2 ? "新A12345" : "",
-        shipPlatNumber: i % 2 ? "" : "鲁M66888",
-        sendName: "马师傅",
-        sendPhone: "13609912345",
-        orderTime: timeText(plan.days + 2, "09:00:00"),
-        orderAuditTime: timeText(plan.days + 2, "15:00:00"),
+        billStatus: status,
+        sendCardNo: plate.given,
+        shipPlatNumber: plate.vehicle,
+        sendName: arranged ? "马师傅" : "",
+        sendPhone: arranged ? "13609912345" : "",
+        orderTime: timeText(plan.days, "10:12:30"),
+        orderAuditTime: timeText(plan.days, "15:00:00"),
         createTime: timeText(plan.days + 2, "08:30:00"),
-        outTime: timeText(plan.days + 3, "07:40:00"),
+        outTime: arranged ? timeText(plan.days + 3, "07:40:00") : "",
         scpCreateTime: timeText(plan.days + 2, "08:30:00"),
-        entryList: [
-          {
-            goodsName: shipped.goodsName,
-            image: shipped.image,
-            purpose: shipped.goodsSku?.purpose ?? "",
-            convertting: shipped.goodsSku?.convertting ?? "",
-            placeOfOrigin: shipped.goodsSku?.placeOfOrigin ?? "",
-            unitPrice: shipped.unitPrice,
-            num: shipped.num - shipped.noSendNum,
-            deliveryType: shipped.deliveryType,
-          },
-        ],
-        images: `${img("提货单", "voucher")},${img("过磅单", "voucher")}`,
-        payAmount: flowPrice,
+        entryList: shipped,
+        images: arranged ? `${img("提货单", "voucher")},${img("过磅单", "voucher")}` : img("银行回单", "voucher"),
+        payAmount: cents(shipped.reduce((sum, e) => sum + e.amount, 0)) || flowPrice,
         businessName: company.name,
-        remark: "",
-      });
-    }
-    if (plan.status === 6 && plan.kind === 1) {
-      shipments.push({
-        sn: `FH${sn.slice(1)}`,
-        orderSn: sn,
-        memberId,
-        billStatus: 1,
-        sendCardNo: "",
-        shipPlatNumber: "",
-        sendName: "",
-        sendPhone: "",
-        orderTime: timeText(-1, "09:00:00"),
-        orderAuditTime: "",
-        createTime: timeText(-1, "09:00:00"),
-        outTime: "",
-        scpCreateTime: timeText(-1, "09:00:00"),
-        entryList: [],
-        images: "",
-        payAmount: 0,
-        businessName: company.name,
-        remark: "等待安排车辆",
+        remark: status === 3 ? "客户取消订单，发货申请作废" : arranged ? "" : "等待安排车辆",
       });
     }
   });
   return { orders, shipments };
 }
 
+interface ShipmentPlan {
+  status: OrderSend["billStatus"];
+  plate: { given: string; vehicle: string };
+  /** a vehicle is arranged: lines, driver and departure are known */
+  arranged: boolean;
+  /** the buyer signed for the goods */
+  signed: boolean;
+}
+
+/** The shipment of an order, when it has one: every progress step appears once across the seed. */
+function shipmentPlan(plan: OrderPlan, i: number): ShipmentPlan | null {
+  const none = { given: "", vehicle: "" };
+  if (plan.status === 5) return { status: 5, plate: { given: "", vehicle: "鲁M66888" }, arranged: true, signed: true };
+  if (plan.status === 7) return { status: 4, plate: i % 2 ? { given: "新A12345", vehicle: "" } : { given: "", vehicle: "鲁M66888" }, arranged: true, signed: false };
+  if (plan.status === 3) return { status: 3, plate: { given: "浙A8B123", vehicle: "" }, arranged: false, signed: false };
+  if (plan.status === 6 && plan.kind === 1) return { status: 1, plate: none, arranged: false, signed: false };
+  // a vehicle without a position reporter: the track comes back empty
+  if (plan.status === 6) return { status: 2, plate: { given: NO_TRACK_PLATE, vehicle: "" }, arranged: true, signed: false };
+  return null;
+}
+
+function shippedLine(it: OrderItem, signed: boolean): ShipmentLine {
+  const qty = it.num - it.noSendNum || it.num;
+  const amount = cents(it.unitPrice * qty);
+  // signing takes off what was found short on the scale
+  const sureQty = signed ? qty - 100 : 0;
+  return {
+    image: it.image,
+    skuName: it.goodsName,
+    price: it.unitPrice,
+    deliveryType: it.deliveryType,
+    qty,
+    amount,
+    expectedTime: it.expectedTime,
+    sureQty,
+    sureAmount: cents(it.unitPrice * sureQty),
+  };
+}
+
+/** A plate whose vehicle reports no positions. */
+export const NO_TRACK_PLATE = "苏E9T527";
+
 /** A vehicle track from Urumqi eastwards, in units of 1/600000 degree. */
 export function trackOf(plate: string): TrackPoint[] {
-  if (!plate) return [];
+  if (!plate || plate === NO_TRACK_PLATE) return [];
   const start = { lat: 43.8256, lon: 87.6168 };
   return Array.from({ length: 12 }, (_, i) => ({
     lat: String(Math.round((start.lat + i * 0.08) * 600000)),

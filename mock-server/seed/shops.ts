@@ -19,7 +19,7 @@ interface ProductPlan extends ShopProduct {
 const plans: ProductPlan[] = [
   { shop: "faa", prodId: 5101, skuId: 51011, prodName: "精梳棉汗布 40S", skuName: "本白 180g", pic: img("汗布", "shop"), price: 36, unit: "千克", categoryId: 511, minQuantity: 10, brief: "针织T恤面料" },
   { shop: "faa", prodId: 5102, skuId: 51021, prodName: "1×1罗纹布", skuName: "黑色", pic: img("罗纹布", "shop"), price: 42, unit: "千克", categoryId: 512, minQuantity: 5, brief: "领口袖口用" },
-  { shop: "faa", prodId: 5103, skuId: 51031, prodName: "树脂四眼纽扣 18L", skuName: "白色 1000粒", pic: img("纽扣", "shop"), price: 58, unit: "包", categoryId: 521, minQuantity: 1, brief: "衬衫扣" },
+  { shop: "faa", prodId: 5103, skuId: 51031, prodName: "树脂四眼纽扣 18L", skuName: "白色 1000粒", pic: img("纽扣", "shop"), price: 58, unit: "包", categoryId: 521, minQuantity: 1, brief: "衬衫扣", status: 0 },
   { shop: "pad", prodId: 6101, skuId: 61011, prodName: "全棉数码印花 府绸", skuName: "花型A", pic: img("数码印花", "shop"), price: 18.5, unit: "米", categoryId: 611, minQuantity: 100, brief: "来图定制" },
   { shop: "pad", prodId: 6102, skuId: 61021, prodName: "活性印花 斜纹", skuName: "花型B", pic: img("活性印花", "shop"), price: 15, unit: "米", categoryId: 612, minQuantity: 200, brief: "色牢度4级" },
   { shop: "clothing", prodId: 7101, skuId: 71011, prodName: "男士免烫长袖衬衫", skuName: "白色 L", pic: img("衬衫", "shop"), price: 129, unit: "件", categoryId: 411, minQuantity: 50, brief: "大货", prodType: 1 },

@@ -42,6 +42,8 @@ export interface AppConfig {
   defaultAvatar: string;
   /** the website registration number shown on the about page */
   websiteRecordNumber: string;
+  /** the map's tile address ({z}/{x}/{y} template) and its credit line; no address: no tiles */
+  mapTiles: { url: string; attribution: string };
   /** the video the Xiajin zone's fixed article shows instead of its text */
   articleVideo: string;
   /** the app's page in the App Store and in an Android app market (the upgrade prompt) */
@@ -75,6 +77,7 @@ export const appConfig: AppConfig = {
   },
   defaultAvatar: setting("VITE_DEFAULT_AVATAR"),
   websiteRecordNumber: setting("VITE_WEBSITE_RECORD_NUMBER"),
+  mapTiles: { url: setting("VITE_MAP_TILE_URL"), attribution: setting("VITE_MAP_TILE_ATTRIBUTION") },
   articleVideo: setting("VITE_ARTICLE_VIDEO_URL"),
   storePages: { ios: setting("VITE_APP_STORE_URL"), android: setting("VITE_ANDROID_MARKET_URL") },
   emptyCartPicture: setting("VITE_EMPTY_CART_PICTURE", emptyCart),

@@ -107,10 +107,10 @@ describe("page harness", () => {
 
   it("navigates to pages not written yet, and back", async () => {
     const page = await open();
-    await page.navigateTo("/pages/sharelist/index");
-    expect(page.stack().map((p) => p.route)).toEqual([COLLECT, "pages/sharelist/index"]);
-    expect(page.title()).toBe("分享收藏列表");
-    expect(page.find("[data-stand-in]")?.textContent).toBe("pages/sharelist/index");
+    await page.navigateTo("/pages/seckill/index");
+    expect(page.stack().map((p) => p.route)).toEqual([COLLECT, "pages/seckill/index"]);
+    expect(page.title()).toBe("限时秒杀");
+    expect(page.find("[data-stand-in]")?.textContent).toBe("pages/seckill/index");
     await page.back();
     expect(page.stack().map((p) => p.route)).toEqual([COLLECT]);
     await page.back();

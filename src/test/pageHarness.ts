@@ -196,7 +196,8 @@ function visibleText(root: Element): string {
 }
 
 function currentToasts(): string[] {
-  return [...document.querySelectorAll(".van-toast")].filter(shown).map((t) => visibleText(t)).filter(Boolean);
+  // a toast fading out (the page before's, closed with its app) is not showing any more
+  return [...document.querySelectorAll(".van-toast:not(.van-fade-leave-active)")].filter(shown).map((t) => visibleText(t)).filter(Boolean);
 }
 
 function watchToasts(): void {
@@ -224,9 +225,11 @@ function overlays(): HTMLElement[] {
 
 /** Waits until no page chunk is loading, no server call is open and the view has redrawn. */
 export async function settle(timeoutMs = 5000): Promise<void> {
-  const until = Date.now() + timeoutMs;
+  let until = Date.now() + timeoutMs;
   let quiet = 0;
   while (quiet < 2) {
+    const start = Date.now();
+    const compiling = loading > 0;
     await flushPromises();
     await nextTick();
     // an overlay still fading in or out is not there yet / still there: wait for its frames
@@ -236,6 +239,9 @@ export async function settle(timeoutMs = 5000): Promise<void> {
       quiet = 0;
       await new Promise((r) => setTimeout(r, 2));
     }
+    // a page chunk compiled for its first open takes long on a busy machine without the page hanging: that
+    // time is not counted (the runtime gives up on a chunk by itself)
+    if (compiling || loading > 0) until += Date.now() - start;
     if (Date.now() > until) {
       throw new Error(`not settled after ${timeoutMs} ms: ${loading} page(s) loading, ${requests} call(s) open`);
     }

@@ -62,6 +62,8 @@ export const TEMPORARY = "TEMPORARY";
 export const CATID = "catID";
 /** the checkout's goods total, for its coupon list */
 export const TOTAL_PRICE = "totalPrice";
+/** the basket ids an industry shop's cart settles, as JSON text, for the shop's order page */
+export const BASKET_IDS = "basketIds";
 
 /** The text stored under `key`; "" when it holds nothing or something else. */
 export function storedText(key: string): string {

@@ -221,6 +221,8 @@ export interface ShopProduct {
   price: number;
   unit?: string;
   brief?: string;
+  /** the member's favourites: 0 off the shelf */
+  status?: number;
 }
 
 /** `result` of `getcheckLogistics`. */

@@ -1,10 +1,11 @@
 // Contracts, invoices and delivery notes of trade orders.
 
-export interface StoredFile {
+// a type, not an interface: the upload control takes it as an open record
+export type StoredFile = {
   name: string;
   /** the stored file's name on the file store */
   url: string;
-}
+};
 
 export interface ContractLine {
   deliveryType: string;

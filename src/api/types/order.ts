@@ -11,6 +11,8 @@ export interface OrderLineSku {
   purpose: string;
   convertting: string;
   placeOfOrigin: string;
+  /** yuan per kilogram */
+  price: number;
 }
 
 export interface OrderItem {
@@ -126,14 +128,6 @@ export interface OfflinePayment {
   entryList: PaymentEntry[];
 }
 
-export interface ShippingLine {
-  skuId: string;
-  goodsName: string;
-  /** kilograms */
-  num: number;
-  [field: string]: unknown;
-}
-
 /** The body of `shippingReq`. */
 export interface ShippingRequest {
   sn: string;
@@ -144,7 +138,8 @@ export interface ShippingRequest {
   username: string;
   businessId: string;
   businessName: string;
-  entryList: ShippingLine[];
+  /** the order's lines with the quantity (kilograms) and date chosen for this shipment */
+  entryList: OrderItem[];
   payAmount: number | string;
   images: string;
   remark: string;
@@ -174,35 +169,45 @@ export interface ShippingRequest {
   scpCreateUser: string;
 }
 
+/** A shipped line of a shipment. Weights in kilograms, money in yuan. */
 export interface ShipmentLine {
-  goodsName: string;
   image: string;
-  purpose: string;
-  convertting: string;
-  placeOfOrigin: string;
-  unitPrice: number;
-  /** kilograms */
-  num: number;
+  skuName: string;
+  /** yuan per kilogram */
+  price: number;
   deliveryType: string;
+  qty: number;
+  amount: number;
+  expectedTime: string;
+  /** kilograms signed for */
+  sureQty: number;
+  /** yuan confirmed for the signed quantity */
+  sureAmount: number;
 }
 
 /** `result` of `getOrderSend`: the shipment of a trade order. */
 export interface OrderSend {
   sn: string;
-  /** 1 created, 2 audited, 3 invalid, 4 shipped */
+  /** 0 and 1 created, 2 arranged, 3 invalid, 4 shipped, 5 signed for */
   billStatus: number;
+  businessName: string;
+  payAmount: number;
+  /** payment voucher addresses joined with "," */
+  images: string;
+  remark: string;
+  /** plate given with the shipping request */
   sendCardNo: string;
+  /** plate of the shipping vehicle, when the request gave none */
   shipPlatNumber: string;
   sendName: string;
   sendPhone: string;
+  /** "date time" texts: order created, order approved, shipment requested, shipment arranged */
   orderTime: string;
   orderAuditTime: string;
   createTime: string;
   outTime: string;
   scpCreateTime: string;
   entryList: ShipmentLine[];
-  /** comma-separated */
-  images: string;
 }
 
 /** A vehicle position, in units of 1/600000 degree. */

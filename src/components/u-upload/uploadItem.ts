@@ -17,3 +17,14 @@ export interface UploadItem {
 export function extensionOf(name: string): string {
   return name.slice(name.lastIndexOf(".") + 1).toLowerCase();
 }
+
+/** The addresses the server gave the uploaded pictures, in list order, joined by ","; failed ones give none. */
+export function pictureAddresses(items: readonly { response?: unknown }[]): string {
+  return items
+    .map((item) => {
+      const reply = item.response as { result?: unknown } | null | undefined;
+      return reply && typeof reply.result === "string" ? reply.result : "";
+    })
+    .filter(Boolean)
+    .join(",");
+}

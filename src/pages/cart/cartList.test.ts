@@ -70,7 +70,7 @@ describe("trade cart", () => {
     expect(lineEl(page, "精梳环锭纺纯棉纱 C40S").querySelector(".seckill-countdown__time")!.textContent!.trim()).toMatch(/^3天\d\d:\d\d:\d\d$/);
     expect(page.find(".cart__total")!.textContent).toMatch(/^总计:¥\d+\.\d\d$/);
     // not every store wholly checked
-    expect(page.find(".cart__all .van-checkbox__icon--checked")).toBeNull();
+    expect(page.find(".cart-footer__all .van-checkbox__icon--checked")).toBeNull();
   });
 
   it("translates its words", async () => {
@@ -150,15 +150,15 @@ describe("trade cart", () => {
   it("select-all checks everything, and from ticked unchecks everything; a refused one goes back", async () => {
     await signIn();
     const page = await openPage(CART);
-    await page.tap(".cart__all");
+    await page.tap(".cart-footer__all");
     expect(JSON.parse(server.received("/buyer/trade/carts/check/all")[0].body!)).toEqual({ checked: true });
-    expect(page.find(".cart__all .van-checkbox__icon--checked")).not.toBeNull();
+    expect(page.find(".cart-footer__all .van-checkbox__icon--checked")).not.toBeNull();
     expect(lines(page).filter((l) => !l.invalid).every((l) => l.checked)).toBe(true);
 
     await server.fault({ route: "/buyer/trade/carts/check/all", kind: "drop", times: 1 });
-    await page.tap(".cart__all");
+    await page.tap(".cart-footer__all");
     expect(JSON.parse(server.received("/buyer/trade/carts/check/all")[1].body!)).toEqual({ checked: false });
-    expect(page.find(".cart__all .van-checkbox__icon--checked")).not.toBeNull();
+    expect(page.find(".cart-footer__all .van-checkbox__icon--checked")).not.toBeNull();
   });
 
   describe("deleting a line", () => {
@@ -199,7 +199,7 @@ describe("trade cart", () => {
       await page.answerModal(true);
       expect(page.find(".cart__empty")?.textContent).toContain("空空如也");
       expect(page.find(".cart__footer")).toBeNull();
-      await page.tap(".cart__empty-link");
+      await page.tap(".empty-cart__link");
       expect(page.stack().map((p) => p.route)).toEqual(["pages/tabbar/home/index"]);
     });
   });
@@ -220,12 +220,12 @@ describe("trade cart", () => {
     await signIn();
     for (const line of merchantCart()) line.checked = false;
     const page = await openPage(CART);
-    await page.tap(".cart__settle");
+    await page.tap(".cart-footer__settle");
     // the catalogue's text of "cartList.one"
     expect(page.toast()).toBe("请选择要结算的商品");
     expect(page.stack()).toHaveLength(1);
     await page.tap(lineEl(page, "普梳环锭纺纯棉纱 C21S").querySelector(".van-checkbox")!);
-    await page.tap(".cart__settle");
+    await page.tap(".cart-footer__settle");
     expect(page.address()).toBe("/pages/order/fillorder?way=CART");
   });
 
@@ -258,7 +258,7 @@ describe("trade cart", () => {
     const page = await openPage(CART);
     expect(server.received(CARTS)).toEqual([]);
     expect(page.find(".cart__empty")!.textContent).toContain("空空如也");
-    expect(page.find(".cart__empty-link")!.textContent).toBe("随便逛逛>");
+    expect(page.find(".empty-cart__link")!.textContent).toBe("随便逛逛>");
     expect(page.find(".cart__footer")).toBeNull();
   });
 
@@ -276,7 +276,7 @@ describe("trade cart", () => {
     await signIn();
     const page = await openPage(`${CART}?toCartPage=2`);
     expect(page.find(".van-tab--active")!.textContent!.trim()).toBe("印染");
-    expect(page.find(".cart-line")).toBeNull();
+    expect(page.find(".cart-line:not(.shop-line)")).toBeNull();
     expect(page.find(".cart__footer")).toBeNull();
     expect(server.received(CARTS).length).toBeGreaterThan(0);
     await page.tap(page.findAll(".van-tab")[0]);

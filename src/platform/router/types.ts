@@ -95,6 +95,8 @@ export interface ShareCard {
   title?: string;
   path?: string;
   imageUrl?: string;
+  /** what is shared: 0 a web page */
+  type?: number;
   success?: () => void;
 }
 
