@@ -1,7 +1,7 @@
 // Performance report against the architecture's budgets. A report, not a test: it always exits 0
 // unless the build itself fails.
 import { execSync, spawnSync } from "node:child_process";
-import { readFileSync, readdirSync } from "node:fs";
+import { readFileSync, readdirSync, statSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { bin, startChild, startServices } from "../scripts/services.mjs";
@@ -75,7 +75,11 @@ async function firstPaint(browser, url, selector) {
  * 2500 ms; what comes after the welcome page's own paint and wait is held to the navigation budget.
  */
 async function measureHome(browser, appOrigin, runs = 5) {
-  const chunk = (ext) => assets.find((f) => f.startsWith("home-") && f.endsWith(ext));
+  // the page's own chunk: named after the page file, the largest when a shared chunk bears the same name
+  const chunk = (ext) =>
+    assets
+      .filter((f) => new RegExp(`^home-[\\w-]{8}\\${ext}$`).test(f))
+      .sort((a, b) => statSync(`${dist}assets/${b}`).size - statSync(`${dist}assets/${a}`).size)[0];
   const js = chunk(".js");
   const css = chunk(".css");
   const size = (js ? gzipSync(readFileSync(`${dist}assets/${js}`)).length : 0) + (css ? gzipSync(readFileSync(`${dist}assets/${css}`)).length : 0);

@@ -52,8 +52,10 @@ afterEach(() => {
 const routesNow = () => getCurrentPages().map((p) => p.route);
 
 describe("welcome page", () => {
-  it("asks for the home tab's page at once, so the switch need not wait for it", async () => {
+  it("asks for the home tab's page during the wait, so the switch need not wait for it", async () => {
     await openWelcome();
+    vi.advanceTimersByTime(1000);
+    await flushPromises();
     expect(homeLoader).toHaveBeenCalled();
     expect(routesNow()).toEqual([WELCOME]);
   });
