@@ -72,8 +72,8 @@ describe("spinning shop home", () => {
       await server.fault({ route: GOODS, kind: "envelope", body: ok({ content: many, total: 15 }), times: 1 });
       const page = await openPage(HOME);
       await goodsShown(page);
-      const layouts = calls(LAYOUT);
-      await page.waitFor(() => expect([calls(GOODS), calls(LAYOUT)]).toEqual([2, layouts + 1]), 5000);
+      // one layout for the first page and one more with the second, however fast the second arrives
+      await page.waitFor(() => expect([calls(GOODS), calls(LAYOUT)]).toEqual([2, 2]), 5000);
       expect(blocks(page)).toContain("search");
     });
   });
