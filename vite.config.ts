@@ -4,10 +4,14 @@ import Components from "unplugin-vue-components/vite";
 import { VantResolver } from "@vant/auto-import-resolver";
 import { fileURLToPath, URL } from "node:url";
 import { kitResolver } from "./build/kitResolver.ts";
+import { firstPagePreload } from "./build/firstPagePreload.ts";
+import { compileHints } from "./build/compileHints.ts";
 
 // The mock server's port is handed over by scripts/start.mjs and the e2e runner.
 const mockOrigin = `http://127.0.0.1:${process.env.MOCK_PORT ?? "4010"}`;
 const proxied = ["/buyer", "/common", "/__admin", "/files"];
+// What the first page waits for after the start-up chunk: the page registry and the welcome page.
+const firstPage = ["/src/platform/router/registry.ts", "/src/pages/tabbar/user/wecome/wecome.vue"];
 const proxy = Object.fromEntries(proxied.map((p) => [p, { target: mockOrigin, changeOrigin: true }]));
 
 export default defineConfig({
@@ -18,6 +22,8 @@ export default defineConfig({
       dirs: [],
       resolvers: [VantResolver(), kitResolver()],
     }),
+    firstPagePreload(firstPage),
+    compileHints(firstPage),
   ],
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },

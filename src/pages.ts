@@ -307,13 +307,21 @@ export const tabRoutes = [
 
 const nativeRoutes = new Set(["pages/tikTok/index"]);
 
+// path → its further options, merged in table order (a later row wins)
+const furtherByPath = new Map<string, WindowStyle>();
+for (const [paths, extra] of furtherOptions) {
+  for (const path of paths) furtherByPath.set(path, { ...furtherByPath.get(path), ...extra });
+}
+const tabSet = new Set<string>(tabRoutes);
+
 function toRecord([path, title, marks = []]: Row): RouteRecord {
   const style: WindowStyle = {};
   if (title !== null) style.navigationBarTitleText = title;
   if (marks.includes("own")) style.navigationStyle = "custom";
   if (marks.includes("refresh")) style.enablePullDownRefresh = true;
-  for (const [paths, extra] of furtherOptions) if (paths.includes(path)) Object.assign(style, extra);
-  const isTab = (tabRoutes as readonly string[]).includes(path);
+  const further = furtherByPath.get(path);
+  if (further) Object.assign(style, further);
+  const isTab = tabSet.has(path);
   const meta: RouteRecord["meta"] = {};
   if (isTab || path === entryPagePath) meta.isQuit = true;
   if (isTab) meta.isTabBar = true;
