@@ -49,6 +49,20 @@ for (const lang of ["english", "ru"]) {
   }
 }
 
+/**
+ * Runs in the page: the time just after the first frame drawn with `selector` in the document. Checked in
+ * each frame's animation callbacks, so the frame that finds it is the one that draws it; the timer then
+ * fires once that frame is done.
+ */
+const paintedWhen = (selector) =>
+  new Promise((resolve) => {
+    const check = () => {
+      if (document.querySelector(selector)) setTimeout(() => resolve(performance.now()), 0);
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+
 /** Opens `url` in a fresh throttled phone context; resolves the time of the first frame showing `selector`'s content. */
 async function firstPaint(browser, url, selector) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
@@ -56,17 +70,7 @@ async function firstPaint(browser, url, selector) {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await page.goto(url, { waitUntil: "commit" });
-  const painted = await page.evaluate(
-    (sel) =>
-      new Promise((resolve) => {
-        const check = () => {
-          if (document.querySelector(sel)) requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-    selector,
-  );
+  const painted = await page.evaluate(paintedWhen, selector);
   return { painted, page, context };
 }
 
@@ -88,16 +92,7 @@ async function measureHome(browser, appOrigin, runs = 5) {
   const switchRuns = [];
   for (let i = 0; i < runs; i++) {
     const { painted: welcome, page, context } = await firstPaint(browser, `${appOrigin}/`, '[data-route="pages/tabbar/user/wecome/wecome"] *');
-    const home = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const check = () => {
-            if (document.querySelector('[data-route="pages/tabbar/home/index"] .tabbar')) requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-            else requestAnimationFrame(check);
-          };
-          check();
-        }),
-    );
+    const home = await page.evaluate(paintedWhen, '[data-route="pages/tabbar/home/index"] .tabbar');
     homeRuns.push(home);
     switchRuns.push(home - welcome - 2500);
     await context.close();
