@@ -10,8 +10,10 @@ import { compileHints } from "./build/compileHints.ts";
 // The mock server's port is handed over by scripts/start.mjs and the e2e runner.
 const mockOrigin = `http://127.0.0.1:${process.env.MOCK_PORT ?? "4010"}`;
 const proxied = ["/buyer", "/common", "/__admin", "/files"];
-// What the first page waits for after the start-up chunk: the page registry and the welcome page.
+// What the first page waits for after the start-up chunk: the page registry and the welcome page; then the
+// home tab, fetched during the welcome page's wait. All of their code runs as they arrive.
 const firstPage = ["/src/platform/router/registry.ts", "/src/pages/tabbar/user/wecome/wecome.vue"];
+const startRoad = [...firstPage, "/src/pages/tabbar/home/index.vue"];
 const proxy = Object.fromEntries(proxied.map((p) => [p, { target: mockOrigin, changeOrigin: true }]));
 
 export default defineConfig({
@@ -23,7 +25,7 @@ export default defineConfig({
       resolvers: [VantResolver(), kitResolver()],
     }),
     firstPagePreload(firstPage),
-    compileHints(firstPage),
+    compileHints(startRoad),
   ],
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },

@@ -6,7 +6,7 @@ import type { Plugin } from "vite";
 // in, off the main thread, instead of one by one on the main thread as each is first called.
 export const HINT = "//# allFunctionsCalledOnLoad\n";
 
-/** Marks the start-up chunk, and the chunks of the given modules, as run in full at start. */
+/** Marks the start-up chunk, the chunks of the given modules and the chunks they import as run in full on arrival. */
 export function compileHints(modules: string[] = []): Plugin {
   return {
     name: "compile-hints",
@@ -14,9 +14,20 @@ export function compileHints(modules: string[] = []): Plugin {
     // on the written files: the kit's own last steps still rewrite the start of the chunks in the bundle
     writeBundle(options, bundle) {
       const dir = options.dir ?? "dist";
+      // the named chunks and what they import
+      const marked = new Set<string>();
+      const mark = (name: string) => {
+        const chunk = bundle[name];
+        if (chunk?.type !== "chunk" || marked.has(name)) return;
+        marked.add(name);
+        chunk.imports.forEach(mark);
+      };
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === "chunk" && modules.some((id) => chunk.facadeModuleId?.endsWith(id))) mark(chunk.fileName);
+      }
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== "chunk") continue;
-        if (!chunk.isEntry && !modules.some((id) => chunk.facadeModuleId?.endsWith(id))) continue;
+        if (!chunk.isEntry && !marked.has(chunk.fileName)) continue;
         const file = join(dir, chunk.fileName);
         const code = readFileSync(file, "utf8");
         if (code.startsWith(HINT)) continue;

@@ -12,9 +12,9 @@ import msgIcon from "@/static/tabbar/msg.svg";
 import msgActiveIcon from "@/static/tabbar/msg-active.svg";
 import myIcon from "@/static/tabbar/my.svg";
 import myActiveIcon from "@/static/tabbar/my-active.svg";
-import midZh from "@/static/tabbar/mid-zh.svg";
-import midEn from "@/static/tabbar/mid-en.svg";
-import midRu from "@/static/tabbar/mid-ru.svg";
+import midZh from "@/static/tabbar/mid-zh.png";
+import midEn from "@/static/tabbar/mid-en.png";
+import midRu from "@/static/tabbar/mid-ru.png";
 
 export interface TabbarEntry {
   pagePath: string;

@@ -3,7 +3,7 @@ import { cache, getItem } from "@/platform/storage";
 import { systemInfo } from "@/platform/device";
 import { useAppStore } from "@/store";
 import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
-import purchaseRu from "@/static/home/purchase-ru.svg";
+import purchaseRu from "@/static/home/purchase-ru.jpg";
 import likedIcon from "@/static/news/liked.svg";
 
 const HOME = "/pages/tabbar/home/index";

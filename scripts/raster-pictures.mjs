@@ -1,0 +1,30 @@
+// Draws the pictures that carry text into PNGs beside their SVG sources: text inside an SVG image is laid
+// out and drawn again on the page's own thread each time a page shows it, a PNG is decoded off it.
+// Run after editing one of the sources: node scripts/raster-pictures.mjs
+import { readFileSync } from "node:fs";
+import { chromium } from "playwright-core";
+import { chromiumPath } from "./chromium.mjs";
+
+const root = new URL("../src/static/", import.meta.url).pathname;
+const sources = ["zh", "en", "ru"].flatMap((lang) => [`home/lang-${lang}.svg`, `home/purchase-${lang}.svg`, `tabbar/mid-${lang}.svg`]);
+
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+try {
+  for (const source of sources) {
+    const svg = readFileSync(`${root}${source}`, "utf8");
+    const [, width, height] = /viewBox="0 0 (\d+) (\d+)"/.exec(svg) ?? [];
+    if (!width) throw new Error(`${source}: no viewBox`);
+    // at the size of their view box: about twice the size a phone draws them at
+    const page = await browser.newPage({ viewport: { width: Number(width), height: Number(height) } });
+    await page.setContent(`<style>html,body{margin:0;background:transparent}</style><img src="data:image/svg+xml;base64,${Buffer.from(svg).toString("base64")}" width="${width}" height="${height}">`);
+    await page.locator("img").evaluate((img) => img.decode());
+    // the banners are drawn square-cornered and clipped by the page, so need no transparency
+    const opaque = source.includes("/purchase-");
+    const target = source.replace(/\.svg$/, opaque ? ".jpg" : ".png");
+    await page.screenshot(opaque ? { path: `${root}${target}`, type: "jpeg", quality: 85 } : { path: `${root}${target}`, omitBackground: true });
+    await page.close();
+    console.log(target);
+  }
+} finally {
+  await browser.close();
+}
