@@ -64,8 +64,9 @@ const paintedWhen = (selector) =>
   });
 
 /** Opens `url` in a fresh throttled phone context; resolves the time of the first frame showing `selector`'s content. */
-async function firstPaint(browser, url, selector) {
+async function firstPaint(browser, url, selector, init) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -74,11 +75,18 @@ async function firstPaint(browser, url, selector) {
   return { painted, page, context };
 }
 
+/** Runs in the page before its scripts: notes when the welcome page's 2500 ms wait runs out. */
+const noteWaitOver = () => {
+  const plain = window.setTimeout;
+  window.setTimeout = (fn, ms, ...rest) =>
+    plain(typeof fn === "function" && ms === 2500 ? (...a) => ((window.__waitOver = performance.now()), fn(...a)) : fn, ms, ...rest);
+};
+
 /**
  * The home tab: its page chunk (and CSS) gzip, and start → its first paint, which holds the welcome page's
- * 2500 ms; what comes after the welcome page's own paint and wait is held to the navigation budget.
+ * 2500 ms wait; from the moment that wait runs out, the switch is held to the navigation budget.
  */
-async function measureHome(browser, appOrigin, runs = 5) {
+async function measureHome(browser, appOrigin, runs = 7) {
   // the page's own chunk: named after the page file, the largest when a shared chunk bears the same name
   const chunk = (ext) =>
     assets
@@ -91,10 +99,10 @@ async function measureHome(browser, appOrigin, runs = 5) {
   const homeRuns = [];
   const switchRuns = [];
   for (let i = 0; i < runs; i++) {
-    const { painted: welcome, page, context } = await firstPaint(browser, `${appOrigin}/`, '[data-route="pages/tabbar/user/wecome/wecome"] *');
+    const { page, context } = await firstPaint(browser, `${appOrigin}/`, '[data-route="pages/tabbar/user/wecome/wecome"] *', noteWaitOver);
     const home = await page.evaluate(paintedWhen, '[data-route="pages/tabbar/home/index"] .tabbar');
     homeRuns.push(home);
-    switchRuns.push(home - welcome - 2500);
+    switchRuns.push(home - (await page.evaluate(() => window.__waitOver ?? NaN)));
     await context.close();
   }
   const h = median(homeRuns);
