@@ -6,16 +6,21 @@ import { chromium } from "playwright-core";
 import { chromiumPath } from "./chromium.mjs";
 
 const root = new URL("../src/static/", import.meta.url).pathname;
-const sources = ["zh", "en", "ru"].flatMap((lang) => [`home/lang-${lang}.svg`, `home/purchase-${lang}.svg`, `tabbar/mid-${lang}.svg`]);
+// [source, scale]: drawn at the view box's size times the scale, about twice the size a phone shows them at
+const sources = ["zh", "en", "ru"].flatMap((lang) => [
+  [`home/lang-${lang}.svg`, 1],
+  [`home/purchase-${lang}.svg`, 1],
+  [`tabbar/mid-${lang}.svg`, 1],
+  [`floor/notice-${lang}.svg`, 2],
+]);
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
-  for (const source of sources) {
+  for (const [source, scale] of sources) {
     const svg = readFileSync(`${root}${source}`, "utf8");
     const [, width, height] = /viewBox="0 0 (\d+) (\d+)"/.exec(svg) ?? [];
     if (!width) throw new Error(`${source}: no viewBox`);
-    // at the size of their view box: about twice the size a phone draws them at
-    const page = await browser.newPage({ viewport: { width: Number(width), height: Number(height) } });
+    const page = await browser.newPage({ viewport: { width: Number(width), height: Number(height) }, deviceScaleFactor: scale });
     await page.setContent(`<style>html,body{margin:0;background:transparent}</style><img src="data:image/svg+xml;base64,${Buffer.from(svg).toString("base64")}" width="${width}" height="${height}">`);
     await page.locator("img").evaluate((img) => img.decode());
     // the banners are drawn square-cornered and clipped by the page, so need no transparency
