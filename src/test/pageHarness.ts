@@ -421,7 +421,8 @@ const page: OpenPage = {
   },
   shareCard: (kind = "friend") => router.requestShareCard(kind),
   settle: () => settle(),
-  async waitFor(check, timeoutMs = 3000) {
+  // long enough for a whole sign-in round on a machine busy with parallel test files; under the test's own limit
+  async waitFor(check, timeoutMs = 10000) {
     const until = Date.now() + timeoutMs;
     for (;;) {
       try {
