@@ -111,6 +111,71 @@ async function measureHome(browser, appOrigin, runs = 7) {
   report("welcome's wait over → home painted (median)", `${sw.toFixed(0)} ms`, "≤ 150 ms", sw <= 150);
 }
 
+/**
+ * The list budget: the home tab's news with 50 pages (500 rows) loaded, then, CPU throttled 4×, scrolled from
+ * top to bottom a step a frame and its next page loaded; the longest task meanwhile (the browser reports only
+ * tasks over 50 ms).
+ */
+async function measureLongList(browser, appOrigin, mockOrigin) {
+  const seeded = await fetch(`${mockOrigin}/__admin/news`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ count: 600 }),
+  });
+  if (!seeded.ok) return report("500-row list: longest task scrolling and loading", "not measured (no news seeded)", "none over 50 ms");
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    const frame = '[data-route="pages/tabbar/home/index"]';
+    await page.goto(`${appOrigin}/#/pages/tabbar/home/index`);
+    await page.waitForSelector(`${frame} .info-card`);
+    const rows = () => page.evaluate((sel) => document.querySelectorAll(`${sel} .info-card`).length, frame);
+    // paged on unthrottled: each reach of the bottom asks for the next page
+    for (let n = await rows(), tries = 0; n < 500 && tries < 200; tries++) {
+      await page.evaluate((sel) => {
+        const scroller = document.querySelector(`${sel} .page-scroll`);
+        scroller.scrollTop = scroller.scrollHeight;
+      }, frame);
+      await page.waitForFunction(([sel, before]) => document.querySelectorAll(`${sel} .info-card`).length > before, [frame, n], { timeout: 5000 }).catch(() => {});
+      n = await rows();
+    }
+    const loaded = await rows();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const run = await page.evaluate(async (sel) => {
+      const tasks = [];
+      const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push(e.duration)));
+      observer.observe({ type: "longtask" });
+      const frameDone = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      const scroller = document.querySelector(`${sel} .page-scroll`);
+      const count = () => document.querySelectorAll(`${sel} .info-card`).length;
+      scroller.scrollTop = 0;
+      await frameDone();
+      for (let y = 0; y < scroller.scrollHeight - scroller.clientHeight; y += 400) {
+        scroller.scrollTop = y;
+        await frameDone();
+      }
+      const before = count();
+      scroller.scrollTop = scroller.scrollHeight;
+      const until = performance.now() + 15000;
+      while (count() === before && performance.now() < until) await new Promise((r) => setTimeout(r, 50));
+      await frameDone();
+      await new Promise((r) => setTimeout(r, 200));
+      observer.disconnect();
+      return { longest: tasks.length ? Math.max(...tasks) : 0, after: count(), before };
+    }, frame);
+    const measured = loaded >= 500 && run.after > run.before;
+    report(
+      `${loaded}-row list: longest task scrolling and loading page ${Math.ceil(run.after / 10)} (4× CPU)`,
+      !measured ? `not measured (${loaded} rows, ${run.after - run.before} more)` : run.longest ? `${run.longest.toFixed(0)} ms` : "none over 50 ms",
+      "none over 50 ms",
+      measured ? run.longest === 0 : undefined,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 // Start → first paint of the welcome page, CPU throttled 4×, median of several runs, beside the floor's.
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const RUNS = 9;
@@ -165,6 +230,7 @@ try {
     report("navigateTo → next page paint (4× CPU, median)", `${n.toFixed(0)} ms`, "≤ 150 ms", n <= 150);
   }
   await measureHome(browser, services.appOrigin);
+  await measureLongList(browser, services.appOrigin, services.mockOrigin);
 } finally {
   await browser.close();
   services.stop();

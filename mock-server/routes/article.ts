@@ -2,7 +2,7 @@
 import type { Hono } from "hono";
 import { optionalMember, withMember } from "../lib/auth";
 import { fail, ok } from "../lib/envelope";
-import { dayText, pageOf, recordBody, text, param } from "../lib/paging";
+import { dayText, pageOf, recordBody, text, param, timeText } from "../lib/paging";
 import type { MockState } from "../lib/state";
 import { seedArticles } from "../seed/articles";
 import { seedNews, type SeedArticle } from "../seed/news";
@@ -113,4 +113,23 @@ export function register(app: Hono, state: MockState): void {
   app.get("/buyer/pages/article-categories", (c) =>
     c.json(ok([{ id: "1", articleCategoryName: "行业资讯", categoryType: c.req.query("category_type") ?? "" }, { id: "2", articleCategoryName: "园区风采", categoryType: c.req.query("category_type") ?? "" }])),
   );
+
+  // Test control: a long news list (the list budget's 50 pages and more): `count` copies of the seeded news,
+  // each with its own id and title, dated after the seeded ones.
+  app.post("/__admin/news", async (c) => {
+    const body = await recordBody(c);
+    const count = Number(body.count);
+    if (!Number.isInteger(count) || count < 1 || count > 5000) return c.json(fail(400, "count 1–5000"), 400);
+    const data = articles(state);
+    const news = seedNews().filter((a) => a.categoryId === "1");
+    const start = data.list.length;
+    for (let i = 0; i < count; i++) {
+      const from = news[i % news.length];
+      const id = `${from.id}-${start + i}`;
+      const day = timeText(-(news.length + 1 + Math.floor(i / 24)), `${String(23 - (i % 24)).padStart(2, "0")}:00:00`);
+      data.list.push({ ...from, id, title: `${from.title}（${i + 1}）`, publishTime: day, updateTime: day, openDate: day, comments: [] });
+      data.likes.set(id, new Set());
+    }
+    return c.json(ok(data.list.length));
+  });
 }
