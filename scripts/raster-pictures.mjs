@@ -1,5 +1,6 @@
-// Draws the pictures that carry text into PNGs beside their SVG sources: text inside an SVG image is laid
-// out and drawn again on the page's own thread each time a page shows it, a PNG is decoded off it.
+// Draws the SVG pictures of the first pages shown (the home tab's, the tab bar's, the customer-service ball)
+// into PNGs beside their sources: an SVG picture is a document of its own, parsed, laid out and drawn on the
+// page's thread each time a page shows it (its text most of all); a PNG is decoded off it.
 // Run after editing one of the sources: node scripts/raster-pictures.mjs
 import { readFileSync } from "node:fs";
 import { chromium } from "playwright-core";
@@ -13,6 +14,9 @@ const sources = ["zh", "en", "ru"].flatMap((lang) => [
   [`tabbar/mid-${lang}.svg`, 1],
   [`floor/notice-${lang}.svg`, 2],
 ]);
+// the tab bar's icons, on every tab page, and the customer-service ball
+const icons = ["home", "category", "msg", "my"].flatMap((name) => [[`tabbar/${name}.svg`, 2], [`tabbar/${name}-active.svg`, 2]]);
+sources.push(...icons, ["kefu.svg", 1.5]);
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
