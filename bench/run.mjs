@@ -116,13 +116,26 @@ async function measureHome(browser, appOrigin, runs = 7) {
  * top to bottom a step a frame and its next page loaded; the longest task meanwhile (the browser reports only
  * tasks over 50 ms).
  */
-async function measureLongList(browser, appOrigin, mockOrigin) {
+async function measureLongList(browser, appOrigin, mockOrigin, runs = 3) {
+  const what = "500-row list: longest task scrolling and loading page 51 (4× CPU, median of 3)";
   const seeded = await fetch(`${mockOrigin}/__admin/news`, {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: JSON.stringify({ count: 600 }),
   });
-  if (!seeded.ok) return report("500-row list: longest task scrolling and loading", "not measured (no news seeded)", "none over 50 ms");
+  if (!seeded.ok) return report(what, "not measured (no news seeded)", "none over 50 ms");
+  const longest = [];
+  for (let i = 0; i < runs; i++) {
+    const run = await longListRun(browser, appOrigin);
+    if (run.loaded < 500 || run.after <= run.before) return report(what, `not measured (${run.loaded} rows, ${run.after - run.before} more)`, "none over 50 ms");
+    longest.push(run.longest);
+  }
+  const m = median(longest);
+  report(what, m ? `${m.toFixed(0)} ms` : "none over 50 ms", "none over 50 ms", m === 0);
+}
+
+/** One run of the list budget in a fresh context: rows loaded first, rows after, the longest task (0: none over 50 ms). */
+async function longListRun(browser, appOrigin) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
@@ -164,13 +177,7 @@ async function measureLongList(browser, appOrigin, mockOrigin) {
       observer.disconnect();
       return { longest: tasks.length ? Math.max(...tasks) : 0, after: count(), before };
     }, frame);
-    const measured = loaded >= 500 && run.after > run.before;
-    report(
-      `${loaded}-row list: longest task scrolling and loading page ${Math.ceil(run.after / 10)} (4× CPU)`,
-      !measured ? `not measured (${loaded} rows, ${run.after - run.before} more)` : run.longest ? `${run.longest.toFixed(0)} ms` : "none over 50 ms",
-      "none over 50 ms",
-      measured ? run.longest === 0 : undefined,
-    );
+    return { loaded, ...run };
   } finally {
     await context.close();
   }
