@@ -100,7 +100,7 @@ describe("paging", () => {
 describe("failures", () => {
   it.each<[string, ApiReply<Page> | Error, string]>([
     ["a refusal", envelope(null, 500, "服务繁忙"), "服务繁忙，点击重新加载"],
-    ["a result that is no row list", envelope({ records: "none" }), "操作成功，点击重新加载"],
+    ["a result that is no row list", envelope({ records: "none" }), "服务异常，请稍后重试，点击重新加载"],
     ["a transport failure", { errMsg: "request:fail" }, "网络异常，请稍后重试，点击重新加载"],
     ["a rejected call", new Error("boom"), "网络异常，请稍后重试，点击重新加载"],
   ])("%s ends the spinner, shows the error and the same page can be retried", async (_name, reply, text) => {

@@ -7,7 +7,7 @@
 // into the new rows nor end its spinner.
 import { computed, ref, type ComputedRef, type Ref } from "vue";
 import type { ApiReply } from "@/utils/request";
-import { NETWORK_FAILURE, readReply, type ReplyView } from "@/utils/reply";
+import { NETWORK_FAILURE, SERVER_FAILURE, readReply, type ReplyView } from "@/utils/reply";
 
 /** Names of the page number and page size fields: most lists, and the industry shops'. */
 export const PAGE_NUMBER_PAGING = ["pageNumber", "pageSize"] as const;
@@ -106,9 +106,11 @@ export function usePagedList<T, R = unknown>(options: PagedListOptions<T, R>): P
     loading.value = false;
     refreshing.value = false;
 
-    const got = accepts(view) && view.result !== undefined ? pick(view.result) : undefined;
+    const accepted = accepts(view);
+    const got = accepted && view.result !== undefined ? pick(view.result) : undefined;
     if (!Array.isArray(got)) {
-      fail(view.message);
+      // an accepted reply without rows is the server's fault, whatever its message says
+      fail(accepted ? SERVER_FAILURE : view.message);
       return;
     }
     const result = view.result as { total?: unknown; pages?: unknown };
