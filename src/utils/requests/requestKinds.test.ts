@@ -33,7 +33,7 @@ describe("request rules", () => {
     expect(statusOf(4)?.text).toBe("已确认转订单");
   });
 
-  it.each<[RequestKind, object, object]>([
+  it.each<[RequestKind, Record<string, unknown>, Record<string, unknown>]>([
     ["dc", { qtyKg: 2000, priceKg: 5 }, { qtyKg: 2, priceKg: 5000 }],
     ["dx", { qtyKg: 2500, priceKg: 16.5 }, { qtyKg: 2.5, priceKg: 16500 }],
     ["ds", { qtyKg: 3000, priceKg: "12" }, { qtyKg: 3, priceKg: "12" }],
@@ -43,7 +43,7 @@ describe("request rules", () => {
   });
 
   describe("goods card rows", () => {
-    const labels = (entry: object, category: unknown, kind: RequestKind) => goodsRows(entry, category, kind).map((r) => r.label);
+    const labels = (entry: Record<string, unknown>, category: unknown, kind: RequestKind) => goodsRows(entry, category, kind).map((r) => r.label);
 
     it("label the quantity and price by category; an unknown category shows no quantity", () => {
       const entry = { model: "m", qtyKg: 3, priceKg: 12 };
