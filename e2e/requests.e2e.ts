@@ -53,3 +53,38 @@ test("a yarn purchase request with a picture: one post of 2500 kg at 16.5, then 
   await pageOf(page, "pages/tabbar/home/index").waitFor({ state: "visible" });
   await context.close();
 });
+
+test("the seeded merchant asks to ship 3 t: the server holds 3000 kg and a storage place, then the transport list", async () => {
+  await app.admin("reset", {});
+  const { page, context } = await openSignedIn(app, "pages/helpsend/index");
+  const form = pageOf(page, "pages/helpsend/index");
+  await form.locator(".entry-form").waitFor();
+  await form.locator(".entry-form__field--skuName input").fill("JC40S精梳纯棉纱");
+  await form.locator(".entry-form__field--qtyKg input").fill("3");
+  await form.locator(".entry-form__field--priceKg input").fill("180");
+  await form.locator(".entry-form__field--sendAddress input").fill("山东省滨州市邹平市");
+  await form.locator(".entry-form__field--expectedTime").click();
+  await page.locator(".van-picker__confirm").click();
+  await form.locator(".help-send__submit").click();
+  await pageOf(page, "pages/order/sendorder/index").locator(".request-card").first().waitFor();
+  const [post] = await requestsTo(app, "/buyer/helpSendOrder/add");
+  const [entry] = JSON.parse(post.body ?? "{}").entryList;
+  assert.equal(entry.qtyKg, 3000);
+  assert.equal(entry.isApplyStock, 1);
+  assert.deepEqual(await stackOf(page), ["pages/order/sendorder/index"]);
+  await context.close();
+});
+
+test("signed out, the public board and a request's detail read with masked contacts", async () => {
+  await app.admin("reset", {});
+  const { page, context } = await app.newPage();
+  await page.goto(`${app.appOrigin}/#/pages/tabbar/msg/index`);
+  const board = pageOf(page, "pages/tabbar/msg/index");
+  await board.locator(".board-card").first().waitFor();
+  assert.ok((await board.locator(".board-card__number", { hasText: "***" }).count()) >= 1);
+  await board.locator(".board-card__sn").first().click();
+  const detail = pageOf(page, "pages/tabbar/user/Invitation/msgIndexD/msgIndexD");
+  await detail.locator(".board-detail__sn").waitFor();
+  assert.match((await detail.locator(".board-detail__number").textContent()) ?? "", /^(\*\*\*|\d{3}\*+\d{4}|.*\*.*)$/);
+  await context.close();
+});

@@ -72,6 +72,14 @@ function olderOnes(rows: [number, RequestEntry][], count: number, kind: string):
   });
 }
 
+/** Other members' purchase requests, which only the public board shows. */
+const othersPurchases: [string, number, number, RequestEntry][] = [
+  [MERCHANT_IDS.person, 1, 1, { resume: "求购精梳紧密纺JC60S，量大从优", specModel: "60S", model: "紧密纺", purpose: "机织", information: "13800138001", qtyKg: 40000, priceKg: 31.2, imageList: [] }],
+  [MERCHANT_IDS.noShop, 0, 0, { resume: "长期求购涤棉府绸胚布", specModel: "63寸", model: "T/C 45*45", information: "0571-82886602", qtyKg: 15000, priceKg: 8.6, imageList: [] }],
+  [MERCHANT_IDS.person, 3, 2, { resume: "求购印染加工：活性印花", information: "", qtyKg: 5000, priceKg: 6.8, imageList: [] }],
+  [MERCHANT_IDS.noShop, 1, 4, { resume: "求购OE10S牛仔纱", specModel: "10S", model: "气流纺", information: "13900139002", qtyKg: 60000, priceKg: 12.4, imageList: [] }],
+];
+
 const helpSendEntries: RequestEntry[] = [
   { skuName: "JC40S精梳纯棉纱", qtyKg: 20000, priceKg: "180", isApplyStock: 1, sendAddress: "山东省滨州市邹平市", receiptAddress: "浙江省杭州市萧山区衙前镇", expectedTime: "2024-07-05", note: "需带篷车辆", imageList: pictures("纱线装车") },
   { skuName: "全棉胚布", qtyKg: 8000, priceKg: "220", isApplyStock: 0, sendAddress: "浙江省绍兴市柯桥区", receiptAddress: "江苏省苏州市吴江区", expectedTime: "2024-07-12", note: "", imageList: [] },
@@ -120,6 +128,16 @@ export function seedRequests(): RequestsData {
     SEEDED_MEMBER_ID,
     records("helpSendOrder", SEEDED_MEMBER_ID, helpSendEntries.map((e) => [0, e]), [0, 1, 2, 3], 1001),
   );
+  // one transport request carries two entries, another 25 tons
+  const sends = data.helpSendOrder.get(SEEDED_MEMBER_ID)!;
+  sends[0] = { ...sends[0], entryList: [...sends[0].entryList, { ...helpSendEntries[1], skuName: "精梳棉纱", imageList: [] }] };
+  sends[1] = { ...sends[1], entryList: [{ ...sends[1].entryList[0], qtyKg: 25000 }] };
+  othersPurchases.forEach(([memberId, category, billStatus, entry], i) => {
+    const [request] = records("takePurchaseOrder", memberId, [[category, entry]], [billStatus], 3001 + i);
+    const own = data.takePurchaseOrder.get(memberId) ?? [];
+    own.push({ ...request, storeName: i % 2 ? "绍兴恒丰布业有限公司" : "李桂芳", contact: "李经理", contactNumber: "13800138001" });
+    data.takePurchaseOrder.set(memberId, own);
+  });
   // the certified person has one intention of its own, which nobody else may see
   const person = MERCHANT_IDS.person;
   data.shaPurposeOrder.set(person, [

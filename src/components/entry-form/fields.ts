@@ -34,8 +34,8 @@ export interface TextRow extends Row {
   placeholder?: Said;
   /** a text after the field, e.g. the price's unit */
   unit?: Said;
-  /** "decimal" asks for a number keypad and lets only a number through */
-  input?: "text" | "decimal";
+  /** "decimal" asks for a number keypad and lets only a number through; "digits" whole numbers only */
+  input?: "text" | "decimal" | "digits";
   maxlength?: number;
   start?: string;
 }
@@ -52,6 +52,8 @@ export interface DateRow extends Row {
   years?: "fromThisYear" | "around";
   /** the day may also be typed */
   typed?: boolean;
+  /** no hint of today's date in the empty field */
+  bare?: boolean;
 }
 
 export interface StepperRow extends Row {
