@@ -22,6 +22,7 @@ import * as version from "./version";
 import * as goods from "./goods";
 import * as home from "./home";
 import * as cart from "./cart";
+import * as cloudOrder from "./cloudOrder";
 import * as shops from "./shops";
 import * as order from "./order";
 import * as document from "./document";
@@ -58,6 +59,7 @@ export const domains: DomainRoutes[] = [
   promoter,
   orderCounts,
   purposeOrder,
+  cloudOrder,
   requests,
   // Further domains are added here, one line each.
 ];
