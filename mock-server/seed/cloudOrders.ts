@@ -102,7 +102,9 @@ const plans: Plan[] = [
 /** Plates of the factory's shipments: one vehicle without a plate, one whose tracker reports nothing. */
 export const CLOUD_NO_TRACK_PLATE = "苏E9T527";
 
+/** The loads in the order they are seeded: the partly shipped fabric's two, the shipped yarn's, the finished fabric's. */
 const drivers: [string, string, string][] = [
+  ["浙D·7R215", "陈立新", "13757512633"],
   ["鲁M·A5831", "张建国", "13905431288"],
   ["", "刘师傅", "13800531177"],
   [CLOUD_NO_TRACK_PLATE, "王海涛", "13862011566"],
@@ -112,6 +114,7 @@ export function seedCloudOrders(): CloudData {
   const member = seedMembers().find((m) => m.mobile === SEED_MOBILE);
   const memberId = member?.id ?? "";
   const data: CloudData = { orders: [], reports: [], shipments: [], grabbed: new Set() };
+  let load = 0;
   plans.forEach((plan, i) => {
     const id = 3100 + i;
     const sn = `YG${dayText(-30 + i).replace(/-/g, "")}${String(i + 1).padStart(4, "0")}`;
@@ -160,7 +163,7 @@ export function seedCloudOrders(): CloudData {
     // a partly shipped order went in two loads
     const loads = shipped && shipped < plan.qtyKg ? [shipped - 2500, 2500] : shipped ? [shipped] : [];
     loads.forEach((qty, n) => {
-      const [plate, name, phone] = drivers[(i + n) % drivers.length];
+      const [plate, name, phone] = drivers[load++ % drivers.length];
       data.shipments.push({
         id: `FS${id}${n}`,
         sn,
