@@ -5,7 +5,7 @@ import { withMember } from "../lib/auth";
 import { fail, ok } from "../lib/envelope";
 import { pageOf, recordBody, text, type JsonRecord } from "../lib/paging";
 import type { MockState } from "../lib/state";
-import { BREEDS, MAX_QUOTED_TONS, SCENE_BREEDS, propertyFilter, seedCotton, type CottonBatch, type CottonData } from "../seed/cotton";
+import { BREEDS, MAX_QUOTED_TONS, SCENE_BREEDS, seedCotton, type CottonBatch, type CottonData } from "../seed/cotton";
 
 export const cotton = (state: MockState): CottonData => state.domain("cotton", () => seedCotton());
 
@@ -113,6 +113,6 @@ export function register(app: Hono, state: MockState): void {
   app.post("/buyer/cot/matter/spec/get/breed/property", async (c) => {
     const body = await recordBody(c);
     if (!BREEDS.some((b) => b.breedId === text(body.breedId))) return c.json(fail(500, "品种不存在"));
-    return c.json(ok(propertyFilter()));
+    return c.json(ok(cotton(state).filter));
   });
 }

@@ -219,10 +219,11 @@ export interface CottonData {
   scenes: CottonScene[];
   activities: CottonActivity[];
   batches: CottonBatch[];
+  filter: CottonFilter;
   bids: CottonBid[];
   seq: number;
 }
 
 export function seedCotton(now = Date.now()): CottonData {
-  return { scenes: auctionScenes(now), activities: auctionActivities(), batches: auctionBatches(), bids: [], seq: 0 };
+  return { scenes: auctionScenes(now), activities: auctionActivities(), batches: auctionBatches(), filter: propertyFilter(), bids: [], seq: 0 };
 }
