@@ -241,6 +241,16 @@ describe("trading page, auction tab", () => {
     expect(bodies(BREEDS)).toHaveLength(2);
   });
 
+  it("going back while the scenes load leaves no spinner behind", async () => {
+    const page = await opened();
+    await server.fault({ route: SCENES, kind: "delay", ms: 100, times: 1 });
+    await page.navigateTo(PAGE);
+    await page.back();
+    expect(page.stack()).toHaveLength(1);
+    expect(page.findAll(".page-load--loading, .bidding-tab__loading")).toHaveLength(0);
+    expect(cards(page).length).toBe(firstScene().length);
+  });
+
   it("the share icon opens the share sheet of the page", async () => {
     const page = await opened();
     await page.tap("[aria-label='分享']");
