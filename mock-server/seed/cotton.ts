@@ -1,3 +1,5 @@
+import { basisBatches, basisScenes, pricingBatches, quotations, seedOwn, type BasisData } from "./cottonBasis";
+
 // The cotton desk's day: auction scenes timed from the server's clock when it was (re)seeded, breeds and
 // activities per scene, thirty batches with their quality properties, and the breeds' property filters.
 
@@ -132,7 +134,7 @@ export const PROPERTY_IDS = {
   仓库: "P12",
 } as const;
 
-function properties(i: number): CottonProperty[] {
+export function properties(i: number): CottonProperty[] {
   const values: Record<keyof typeof PROPERTY_IDS, string> = {
     类型: TYPES[i % TYPES.length],
     件数: String(160 + ((i * 7) % 40)),
@@ -215,7 +217,7 @@ export function propertyFilter(): CottonFilter {
   };
 }
 
-export interface CottonData {
+export interface CottonData extends BasisData {
   scenes: CottonScene[];
   activities: CottonActivity[];
   batches: CottonBatch[];
@@ -225,5 +227,17 @@ export interface CottonData {
 }
 
 export function seedCotton(now = Date.now()): CottonData {
-  return { scenes: auctionScenes(now), activities: auctionActivities(), batches: auctionBatches(), filter: propertyFilter(), bids: [], seq: 0 };
+  return {
+    scenes: auctionScenes(now),
+    activities: auctionActivities(),
+    batches: auctionBatches(),
+    filter: propertyFilter(),
+    bids: [],
+    seq: 0,
+    basisScenes: basisScenes(now),
+    basisBatches: basisBatches(),
+    quotations: quotations(),
+    pricingBatches: pricingBatches(),
+    ...seedOwn(now),
+  };
 }
