@@ -82,3 +82,42 @@ describe("auction desk", () => {
     expect(codes).toEqual([200, 200, 5005]);
   });
 });
+
+describe("basis desk and the member's own records", () => {
+  it("a basis scene without breeds answers status 400", async () => {
+    const { call } = testServer();
+    const reply = await call("GET", "/buyer/cot/basic/trade/breed/info?sceneId=JC03");
+    expect(reply).toMatchObject({ success: false, status: 400 });
+  });
+
+  it("a point-pricing order is refused on a paused contract and on a dealt batch; a market order deals at once", async () => {
+    const { call, signIn, state } = testServer();
+    const { token, memberId } = signIn();
+    const data = cotton(state);
+    const paused = data.pricingBatches.find((b) => b.contractId === "CF2709" && b.priceStatus !== 1)!;
+    const dealt = data.pricingBatches.find((b) => b.priceStatus === 1)!;
+    const open = data.pricingBatches.find((b) => b.contractId === "CF2705" && b.breedId === "B01" && b.priceStatus === 0)!;
+    expect((await call("POST", "/buyer/cot/pricing/trade/quote/price", { token, json: { id: paused.id, orderType: "0", price: 15500 } })).code).toBe(500);
+    expect((await call("POST", "/buyer/cot/pricing/trade/quote/price", { token, json: { id: dealt.id, orderType: "1", price: 1 } })).message).toBe("该标的已成交");
+    expect((await call("POST", "/buyer/cot/pricing/trade/quote/price", { token, json: { id: open.id, orderType: "1", price: 1 } })).success).toBe(true);
+    expect(open.priceStatus).toBe(1);
+    const deals = await call("POST", "/buyer/cot/my/deal/page", { token, json: { pageNumber: 1, pageSize: 10, statusId: "", statusName: "", tradeModeId: "3", tradeModeName: "基差销售", breedIds: [], resourceNo: "" } });
+    expect(deals.result.records.map((d: { matterNo: string }) => d.matterNo)).toContain(open.matterNo);
+    expect(data.deals.filter((d) => d.memberId === memberId).length).toBeGreaterThan(0);
+  });
+
+  it("my quotes filter by the flat body and show only the member's own; an unknown id answers without a result", async () => {
+    const { call, signIn } = testServer();
+    const { token } = signIn();
+    const body = { pageNumber: 1, pageSize: 10, statusId: "", statusName: "", tradeModeId: "", tradeModeName: "", breedIds: [] as string[], resourceNo: "" };
+    const all = (await call("POST", "/buyer/cot/my/quote/page", { token, json: body })).result.records as { quoteStatus: number; id: string }[];
+    expect(all.map((q) => q.quoteStatus).sort()).toEqual([1, 2, 3, 4]);
+    const b02 = (await call("POST", "/buyer/cot/my/quote/page", { token, json: { ...body, breedIds: ["B02"] } })).result.records;
+    expect(b02).toHaveLength(1);
+    const other = signIn("13900000001");
+    expect((await call("POST", "/buyer/cot/my/quote/page", { token: other.token, json: body })).result.records).toEqual([]);
+    expect((await call("GET", `/buyer/cot/my/quote/info?id=${all[0].id}`, { token: other.token })).result).toBeNull();
+    const missing = await call("GET", "/buyer/cot/my/deal/info?id=nope", { token });
+    expect(missing).toMatchObject({ success: true, result: null });
+  });
+});

@@ -5,6 +5,8 @@ import { withMember } from "../lib/auth";
 import { fail, ok } from "../lib/envelope";
 import { pageOf, recordBody, text, type JsonRecord } from "../lib/paging";
 import type { MockState } from "../lib/state";
+import { registerBasis } from "./cottonBasis";
+import { registerMine } from "./cottonMine";
 import { BREEDS, MAX_QUOTED_TONS, SCENE_BREEDS, seedCotton, type CottonBatch, type CottonData } from "../seed/cotton";
 
 export const cotton = (state: MockState): CottonData => state.domain("cotton", () => seedCotton());
@@ -23,7 +25,7 @@ interface Range {
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** Tags of one property are alternatives; different properties must all hold; a range bounds a number. */
-export function matches(batch: CottonBatch, body: JsonRecord): boolean {
+export function matches(batch: Pick<CottonBatch, "matterNo" | "propertyList">, body: JsonRecord): boolean {
   const no = text(body.matterNo).trim();
   if (no && !batch.matterNo.includes(no)) return false;
   const byProperty = new Map<string, string[]>();
@@ -73,6 +75,25 @@ async function bid(c: Context, state: MockState, memberId: string) {
   data.seq += 1;
   data.bids.push({ id: `BID${String(data.seq).padStart(5, "0")}`, memberId, batchId: batch.id, price, at: Date.now() });
   batch.newPrice = price.toFixed(2);
+  data.quotes.unshift({
+    id: `Q${String(data.seq).padStart(5, "0")}`,
+    memberId,
+    matterNo: batch.matterNo,
+    quoteStatus: 1,
+    status: "报价中",
+    tradeMode: "竞价交易",
+    tradeModeId: "1",
+    breedId: batch.breedId,
+    type: batch.type,
+    propertyList: batch.propertyList,
+    quoteDate: Date.now(),
+    quantity: batch.quantity,
+    basis: "",
+    newPrice: batch.newPrice,
+    beginPrice: batch.beginPrice,
+    myPrice: price,
+    costDescription: batch.costDescription,
+  });
   return c.json(ok(null, "报价成功"));
 }
 
@@ -115,4 +136,7 @@ export function register(app: Hono, state: MockState): void {
     if (!BREEDS.some((b) => b.breedId === text(body.breedId))) return c.json(fail(500, "品种不存在"));
     return c.json(ok(cotton(state).filter));
   });
+
+  registerBasis(app, state);
+  registerMine(app, state);
 }
