@@ -1,10 +1,19 @@
 // What differs between the two bidding tabs: their calls, the scene labels, the empty-list answer, the card
 // and how the activity field and a scene switch behave.
 import type { Activity, Breed, MatterBid, MatterPageQuery, TradeMatter, TradePage, TradeScene } from "@/api/types/trading";
-import { getJJJYActivityList, getJJJYBreedList, getJJJYquotePrice, getJJJYtradePage } from "@/api/trading";
+import {
+  getJCJJActivityList,
+  getJCJJBreedList,
+  getJCJJquotePrice,
+  getJCJJtradePage,
+  getJJJYActivityList,
+  getJJJYBreedList,
+  getJJJYquotePrice,
+  getJJJYtradePage,
+} from "@/api/trading";
 import type { ApiReply } from "@/utils/request";
 import type { ReplyView } from "@/utils/reply";
-import { TRADE_TYPE } from "@/utils/trading/codes";
+import { TRADE_TYPE, sceneStatusText } from "@/utils/trading/codes";
 
 export interface BiddingMode {
   tradeType: number;
@@ -45,4 +54,21 @@ export const auctionMode: BiddingMode = {
   quote: getJJJYquotePrice,
   pickerFirst: false,
   switchListsAtOnce: false,
+};
+
+export const basisMode: BiddingMode = {
+  tradeType: TRADE_TYPE.basisBidding,
+  card: "basis",
+  detail: "/pages/trading/basisBiddingDetail",
+  sceneLabel: (scene) => scene.sceneStartTime ?? "",
+  sceneNote: (scene) => sceneStatusText(scene.sceneStatus),
+  breeds: (sceneId) => getJCJJBreedList(sceneId),
+  breedsOf: (result) => listIn<Breed>(result),
+  activities: (sceneId, breedId) => getJCJJActivityList(breedId, sceneId),
+  activitiesOf: (result) => listIn<Activity>(result),
+  nothingToList: (view) => view.status === 400,
+  page: getJCJJtradePage,
+  quote: getJCJJquotePrice,
+  pickerFirst: true,
+  switchListsAtOnce: true,
 };

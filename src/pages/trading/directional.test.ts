@@ -93,7 +93,7 @@ describe("trading page, auction tab", () => {
     await signIn();
     const page = await opened();
     const batch = await bidOn(page);
-    const price = () => page.find<HTMLInputElement>(".bid-popup__price")!.value;
+    const price = () => page.find<HTMLInputElement>(".price-stepper__price")!.value;
     expect(price()).toBe(String(batch.beginPrice));
     await page.tap(".bid-popup [aria-label='减']");
     expect(price()).toBe(String(batch.beginPrice));
@@ -114,7 +114,7 @@ describe("trading page, auction tab", () => {
     await page.tap(".bid-popup__submit");
     expect(page.toast()).toBe("您的账号还未登录,请先登录");
     expect(server.received(QUOTE)).toHaveLength(0);
-    expect(page.find(".bid-popup__price")).not.toBeNull();
+    expect(page.find(".price-stepper__price")).not.toBeNull();
     await page.waitFor(() => expect(page.stack().at(-1)?.route).toBe("pages/passport/login"));
   });
 
@@ -233,7 +233,7 @@ describe("trading page, auction tab", () => {
 
   it("another tab destroys the auction tab; coming back loads it again with the page's scenes", async () => {
     const page = await opened();
-    await page.tap("基差竞价");
+    await page.tap("基差销售");
     expect(page.find(".bidding-tab")).toBeNull();
     await page.tap("竞价交易");
     await page.waitFor(() => expect(cards(page).length).toBe(firstScene().length));
