@@ -126,3 +126,43 @@ test("a scene ten minutes ahead counts to its start, then to its end; another ta
   assert.equal(await liveIntervals(page), 0);
   await context.close();
 });
+
+test("basis sales keeps 点价 disabled until a trading quotation is in, and its clock ticks", async () => {
+  const { page, context, desk } = await openDesk();
+  await app.admin("fault", { route: "/buyer/cot/pricing/trade/contract/quotation", kind: "delay", ms: 400, times: 1 });
+  await desk.getByText("基差销售", { exact: true }).tap();
+  const price = desk.locator(".pricing-tab__price");
+  await price.waitFor();
+  assert.equal(await price.isDisabled(), true);
+  const clock = desk.locator(".pricing-tab__clock");
+  await clock.waitFor();
+  assert.equal(await price.isDisabled(), false);
+  assert.equal((await desk.locator(".pricing-tab__badge").textContent())?.trim(), "交易中");
+  const before = (await clock.textContent())!.trim();
+  await page.clock.fastForward(3000);
+  await page.waitForFunction((t) => document.querySelector(".pricing-tab__clock")?.textContent?.trim() !== t, before);
+  assert.equal(await liveIntervals(page), 1);
+  await desk.getByText("竞价交易", { exact: true }).tap();
+  await desk.locator(".pricing-tab__clock").waitFor({ state: "detached" });
+  await desk.locator(".bidding-tab__countdown").waitFor();
+  assert.equal(await liveIntervals(page), 1, "only the auction countdown runs");
+  await context.close();
+});
+
+test("an auction batch of an ended scene shows 距结束： 00:00:00 for a second, then its end time", async () => {
+  const { page, context, desk } = await openDesk();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await desk.locator(".bidding-tab__time").nth(3).tap();
+  const card = desk.locator(".batch-card").first();
+  await card.waitFor();
+  await card.locator(".batch-card__specs").tap();
+  const status = page.locator('[data-route="pages/trading/auctionTransactionDetail"] .batch-detail__status');
+  await status.waitFor();
+  assert.equal((await status.textContent())!.replace(/\s+/g, ""), "距结束：00:00:00");
+  await page.clock.runFor(1000);
+  await status.getByText("结束时间：").waitFor();
+  assert.match((await status.textContent())!.replace(/\s+/g, ""), /^结束时间：\d\d:\d\d:\d\d$/);
+  // the ended scene below does not tick either
+  assert.equal(await liveIntervals(page), 0);
+  await context.close();
+});
