@@ -76,6 +76,21 @@ describe("batch detail pages", () => {
     expect(page.toasts()).toContain("报价成功!");
   });
 
+  it("点价 on the detail is held until its answer: three quick taps make one order", async () => {
+    await signIn();
+    const batch = cotton(server.state).pricingBatches.find((b) => b.priceStatus === 0 && b.contractId === "CF2705")!;
+    await server.fault({ route: "/buyer/cot/pricing/trade/quote/price", kind: "delay", ms: 100, times: 1 });
+    const page = await shown(`${SALES}?id=${batch.id}`);
+    await page.tap(".batch-detail__act");
+    await page.tap("限价");
+    const submit = page.find(".pricing-popup__submit")!;
+    submit.click();
+    submit.click();
+    submit.click();
+    await page.settle();
+    expect(server.received("/buyer/cot/pricing/trade/quote/price")).toHaveLength(1);
+  });
+
   it("point pricing from the detail sends no batch number, closes after any answer and keeps the order type", async () => {
     await signIn();
     const batch = cotton(server.state).pricingBatches.find((b) => b.priceStatus === 0 && b.contractId === "CF2705")!;
