@@ -6,11 +6,10 @@ import { fail, ok } from "../lib/envelope";
 import { pageOf, recordBody, text } from "../lib/paging";
 import type { MockState } from "../lib/state";
 import { BREEDS } from "../seed/cotton";
-import { BASIS_SCENE_BREEDS, type OwnQuote } from "../seed/cottonBasis";
+import { BASIS_SCENE_BREEDS, clockText, type OwnQuote } from "../seed/cottonBasis";
 import { cotton, matches } from "./cotton";
 
 const breed = (id: string) => BREEDS.find((b) => b.breedId === id);
-const clockOf = (ms: number) => new Date(ms).toTimeString().slice(0, 8);
 
 function quoteOf(fields: Omit<OwnQuote, "id" | "quoteStatus" | "status" | "quoteDate" | "type" | "costDescription"> & Partial<OwnQuote>, seq: number): OwnQuote {
   return { id: `Q${String(seq).padStart(5, "0")}`, quoteStatus: 1, status: "报价中", quoteDate: Date.now(), type: "锯齿细绒棉", costDescription: "", ...fields };
@@ -89,7 +88,7 @@ export function registerBasis(app: Hono, state: MockState): void {
     const batch = data.basisBatches.find((b) => b.id === (c.req.query("id") ?? ""));
     if (!batch) return c.json(ok(null));
     const scene = data.basisScenes.find((s) => s.sceneId === batch.sceneId);
-    return c.json(ok({ ...batch, sceneStatus: scene?.sceneStatus ?? null, sceneEndTime: scene ? clockOf(scene.sceneEndTimestamp) : "" }));
+    return c.json(ok({ ...batch, sceneStatus: scene?.sceneStatus ?? null, sceneEndTime: scene ? clockText(scene.sceneEndTimestamp) : "" }));
   });
 
   app.get("/buyer/cot/pricing/trade/breed/info", (c) => c.json(ok(BREEDS.slice(0, 2))));

@@ -1,4 +1,4 @@
-import { basisBatches, basisScenes, pricingBatches, quotations, seedOwn, type BasisData } from "./cottonBasis";
+import { basisBatches, basisScenes, clockText, dateTime, pricingBatches, quotations, seedOwn, type BasisData } from "./cottonBasis";
 
 // The cotton desk's day: auction scenes timed from the server's clock when it was (re)seeded, breeds and
 // activities per scene, thirty batches with their quality properties, and the breeds' property filters.
@@ -55,20 +55,11 @@ export const BREEDS = [
 export const MAX_QUOTED_TONS = 100;
 
 const MIN = 60_000;
-const two = (n: number) => String(n).padStart(2, "0");
-const clock = (ms: number) => {
-  const d = new Date(ms);
-  return `${two(d.getHours())}:${two(d.getMinutes())}`;
-};
-const dateTime = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${clock(ms)}:${two(d.getSeconds())}`;
-};
 
 function scene(sceneId: string, start: number, end: number, sceneStatus: number, underTimeString: string): CottonScene {
   return {
     sceneId,
-    sceneName: `${clock(start)}场`,
+    sceneName: `${clockText(start).slice(0, 5)}场`,
     underTimeString,
     sceneStatus,
     sceneStartTime: dateTime(start),

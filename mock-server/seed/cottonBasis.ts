@@ -4,13 +4,14 @@ import { BREEDS, properties, type CottonProperty } from "./cotton";
 
 const MIN = 60_000;
 const two = (n: number) => String(n).padStart(2, "0");
-const clock = (ms: number) => {
+/** Local "HH:mm:ss" and "yyyy-MM-dd HH:mm:ss" of a moment. */
+export const clockText = (ms: number) => {
   const d = new Date(ms);
   return `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 };
-const dateTime = (ms: number) => {
+export const dateTime = (ms: number) => {
   const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${clock(ms)}`;
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${clockText(ms)}`;
 };
 
 export const SEEDED_MEMBER = "1570322825405812001";
@@ -29,7 +30,7 @@ export interface BasisScene {
 function scene(sceneId: string, start: number, end: number, sceneStatus: number): BasisScene {
   return {
     sceneId,
-    sceneName: `基差${clock(start).slice(0, 5)}场`,
+    sceneName: `基差${clockText(start).slice(0, 5)}场`,
     underTimeString: "",
     sceneStatus,
     sceneStartTime: dateTime(start),

@@ -247,7 +247,7 @@ describe("trading page, auction tab", () => {
     await page.navigateTo(PAGE);
     await page.back();
     expect(page.stack()).toHaveLength(1);
-    expect(page.findAll(".page-load--loading, .bidding-tab__loading")).toHaveLength(0);
+    expect(page.findAll(".page-load--loading, .bidding-tab__loading, .first-load--waiting")).toHaveLength(0);
     expect(cards(page).length).toBe(firstScene().length);
   });
 
