@@ -1,6 +1,6 @@
 // The desk's basis modes and the members' own records: basis-bidding scenes and batches, basis-sales contracts
 // with their quotations and batches, and seed quotes and deals of the seeded member in every state.
-import { BREEDS, properties, type CottonProperty } from "./cotton";
+import { BREEDS, properties, type CottonProperty, type CottonScene } from "./cotton";
 
 const MIN = 60_000;
 const two = (n: number) => String(n).padStart(2, "0");
@@ -16,16 +16,7 @@ export const dateTime = (ms: number) => {
 
 export const SEEDED_MEMBER = "1570322825405812001";
 
-export interface BasisScene {
-  sceneId: string;
-  sceneName: string;
-  underTimeString: string;
-  sceneStatus: number;
-  sceneStartTime: string;
-  sceneEndTime: string;
-  sceneStartTimestamp: number;
-  sceneEndTimestamp: number;
-}
+export type BasisScene = CottonScene;
 
 function scene(sceneId: string, start: number, end: number, sceneStatus: number): BasisScene {
   return {
