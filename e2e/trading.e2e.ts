@@ -155,7 +155,7 @@ test("an auction batch of an ended scene shows 距结束： 00:00:00 for a secon
   await desk.locator(".bidding-tab__time").nth(3).tap();
   const card = desk.locator(".batch-card").first();
   await card.waitFor();
-  await card.locator(".batch-card__specs").tap();
+  await card.locator(".batch-card__qualities").tap();
   const status = page.locator('[data-route="pages/trading/auctionTransactionDetail"] .batch-detail__status');
   await status.waitFor();
   assert.equal((await status.textContent())!.replace(/\s+/g, ""), "距结束：00:00:00");
