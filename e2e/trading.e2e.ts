@@ -121,9 +121,11 @@ test("a scene ten minutes ahead counts to its start, then to its end; another ta
   assert.match((await countdown.textContent())!, /距结束：01:5\d:\d\d/);
   assert.equal(await liveIntervals(page), 1);
 
-  await desk.getByText("基差竞价", { exact: true }).tap();
+  // the basis-sales tab runs its clock only: the auction countdown stopped with its tab
+  await desk.getByText("基差销售", { exact: true }).tap();
   await countdown.waitFor({ state: "detached" });
-  assert.equal(await liveIntervals(page), 0);
+  await desk.locator(".pricing-tab").waitFor();
+  assert.equal(await liveIntervals(page), 1);
   await context.close();
 });
 
