@@ -28,6 +28,14 @@ describe("batch detail pages", () => {
     expect(page.text()).toContain("距结束：");
   });
 
+  it("the auction detail counts down even for a batch whose reply has no property list", async () => {
+    const batch = cotton(server.state).batches.find((b) => b.sceneId === "JJ01")!;
+    (batch as { propertyList: unknown }).propertyList = null;
+    const page = await shown(`${AUCTION}?id=${batch.id}`);
+    await page.waitFor(() => expect(flat(page.find(".batch-detail__status"))).toMatch(/^距结束：01:[0-5]\d:\d\d$/));
+    expect(page.findAll(".property-table tr").map((tr) => flat(tr))).toEqual([`费用说明:${batch.costDescription}`, `备注:${batch.detail}`]);
+  });
+
   it("the basis-bidding detail shows the scene state and its end clock, without ticking", async () => {
     const batch = cotton(server.state).basisBatches[0];
     const page = await shown(`${BASIS}?id=${batch.id}`);
