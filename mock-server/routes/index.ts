@@ -27,6 +27,7 @@ import * as shops from "./shops";
 import * as order from "./order";
 import * as document from "./document";
 import * as coupon from "./coupon";
+import * as cotton from "./cotton";
 import * as seedImages from "./seedImages";
 
 export interface DomainRoutes {
@@ -61,5 +62,6 @@ export const domains: DomainRoutes[] = [
   purposeOrder,
   cloudOrder,
   requests,
+  cotton,
   // Further domains are added here, one line each.
 ];
