@@ -27,6 +27,7 @@ import * as order from "./order";
 import * as document from "./document";
 import * as coupon from "./coupon";
 import * as seedImages from "./seedImages";
+import * as zone from "./zone";
 
 export interface DomainRoutes {
   register(app: Hono, state: MockState): void;
@@ -59,5 +60,6 @@ export const domains: DomainRoutes[] = [
   orderCounts,
   purposeOrder,
   requests,
+  zone,
   // Further domains are added here, one line each.
 ];
