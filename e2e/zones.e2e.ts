@@ -26,3 +26,33 @@ test("a zone home shows three banners and goods per ton; its first tile opens th
   assert.ok(rows.length > 0 && rows.every((t) => t.includes("新疆")), rows.join(" | "));
   await context.close();
 });
+
+type Recorded = { path: string; query: Record<string, string>; headers: Record<string, string>; body?: string };
+const received = async (path: string) => ((await app.admin(`last-requests?limit=200&path=${encodeURIComponent(path)}`)) as { result: Recorded[] }).result;
+
+test("certified, the fund landing's apply area opens the apply form; a document goes to the buyer annex and the application goes back", async () => {
+  const XIAJIN = '[data-route="pages/xiajin/XiaJin"]';
+  const FUND = '[data-route="pages/xiajin/XiaJinFund/XiaJinFund"]';
+  const APPLY = '[data-route="pages/xiajin/XiaJinApplyFund/XiaJinApplyFund"]';
+  const { page, context } = await openSignedIn(app, "pages/xiajin/XiaJin");
+  await page.locator(`${XIAJIN} .zone-icons__tile`).nth(1).waitFor();
+  // the home stores the merchant record that the landing's rule reads
+  await page.waitForFunction(() => localStorage.getItem("cv:COMPANY") !== null);
+  await page.locator(`${XIAJIN} .zone-icons__tile`).nth(1).click();
+  await page.locator(`${FUND} .zone-landing__apply`).click();
+  await page.locator(`${APPLY} .apply-fund__upload`).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.locator(`${APPLY} .w-upload__option`, { hasText: "文档" }).click();
+  await (await chooser).setFiles({ name: "营业执照.pdf", mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4\n%%EOF\n") });
+  await page.locator(`${APPLY} .w-upload__file-name`, { hasText: "营业执照.pdf" }).waitFor();
+  const [annex] = await received("/buyer/minio/annex");
+  assert.ok(annex.headers.accesstoken, "the upload carries the access token");
+  assert.deepEqual(Object.keys(annex.query), [], "and no signature");
+
+  await page.locator(`${APPLY} input[placeholder="请输入联系电话"]`).fill("13800138000");
+  await page.locator(`${APPLY} .apply-fund__submit`).click();
+  await page.locator(`${FUND} .zone-fund__button`, { hasText: "已提交申请,待审核中" }).waitFor();
+  const [applied] = await received("/buyer/quota/apply");
+  assert.equal(JSON.parse(applied.body!).sourceType, "2");
+  await context.close();
+});

@@ -1,11 +1,113 @@
-// The regional zones: the shared banners (the zone goods and category bars are the goods domain's).
-import type { Hono } from "hono";
-import { ok } from "../lib/envelope";
-import type { MockState } from "../lib/state";
-import { seedZone } from "../seed/zone";
+// The regional zones: the shared banners, the industry fund (quota state, applications) and the warehousing-in
+// applications. Every zone call but the banners is a member's: the member comes from the token, the zone from
+// the request. (The zone goods and category bars are the goods domain's.)
+import type { Context, Hono } from "hono";
+import { withMember } from "../lib/auth";
+import { fail, ok } from "../lib/envelope";
+import { pageOf, recordBody, text } from "../lib/paging";
+import { memberByMobile, type MockState } from "../lib/state";
+import type { Member } from "../seed/members";
+import { SEED_MOBILE } from "../seed/members";
+import { seedZone, zoneKey, type QuotaState } from "../seed/zone";
+import { certified } from "./cart";
 
 export const zoneData = (state: MockState) => state.domain("zone", seedZone);
 
+/** The zone code a request names, or undefined for anything but 1 and 2. */
+function zoneOf(value: unknown): 1 | 2 | undefined {
+  const n = Number(value);
+  return n === 1 || n === 2 ? n : undefined;
+}
+
+const NO_ZONE = "专区参数错误";
+const listOf = <T>(map: Map<string, T[]>, member: Member, zone: number): T[] => {
+  const key = zoneKey(member.mobile ?? "", zone);
+  if (!map.has(key)) map.set(key, []);
+  return map.get(key)!;
+};
+const quotaOf = (state: MockState, member: Member, zone: number): QuotaState =>
+  zoneData(state).quota.get(zoneKey(member.mobile ?? "", zone)) ?? { webStatus: 0, quota: 0 };
+
+const today = () => new Date().toISOString().slice(0, 10);
+
 export function register(app: Hono, state: MockState): void {
   app.get("/buyer/carousel/list", (c) => c.json(ok(zoneData(state).carousel.map(({ image }) => ({ image })))));
+
+  // ---- the industry fund ----
+
+  app.get(
+    "/buyer/quota/getQuota",
+    withMember(state, (c, member) => {
+      const zone = zoneOf(c.req.query("sourceType"));
+      if (!zone) return c.json(fail(400, NO_ZONE));
+      return c.json(ok(quotaOf(state, member, zone)));
+    }),
+  );
+
+  app.post(
+    "/buyer/quota/apply/list",
+    withMember(state, async (c, member) => {
+      const body = await recordBody(c);
+      const zone = zoneOf(body.sourceType);
+      if (!zone) return c.json(fail(400, NO_ZONE));
+      const rows = listOf(zoneData(state).quotaApplications, member, zone).filter((r) => r.status === Number(body.status));
+      const page = pageOf(rows.map(({ fileUrlList: _f, connect: _c, remark: _r, ...shown }) => shown), body.pageNumber, body.pageSize);
+      return c.json(ok(page));
+    }),
+  );
+
+  app.post(
+    "/buyer/quota/apply",
+    withMember(state, async (c, member) => {
+      const body = await recordBody(c);
+      if (!certified(state, member)) return c.json(fail(400, "您还不是认证联盟商，暂不能申请基金"));
+      const files = Array.isArray(body.fileUrlList) ? body.fileUrlList.filter((u) => typeof u === "string" && u) : [];
+      if (!files.length) return c.json(fail(400, "请上传申请资料"));
+      if (!text(body.connect).trim()) return c.json(fail(400, "联系电话不能为空"));
+      // the form passes the route's zone as it came, 0 when it had none
+      const zone = zoneOf(body.sourceType);
+      if (!zone) return c.json(fail(400, NO_ZONE));
+      const list = listOf(zoneData(state).quotaApplications, member, zone);
+      list.unshift({
+        number: `JJ${zone}${Date.now()}`,
+        applicationDate: today(),
+        status: 0,
+        fileUrlList: files as string[],
+        connect: text(body.connect),
+        remark: text(body.remark),
+      });
+      const key = zoneKey(member.mobile ?? "", zone);
+      const quota = quotaOf(state, member, zone);
+      zoneData(state).quota.set(key, { ...quota, webStatus: 1 });
+      return c.json(ok(null, "申请已提交"));
+    }),
+  );
+
+  app.post("/__admin/zone-quota", async (c: Context) => {
+    const body = (await c.req.json().catch(() => ({}))) as { mobile?: string; sourceType?: number; webStatus?: number; quota?: number };
+    const member = memberByMobile(state, body.mobile ?? SEED_MOBILE);
+    const zone = zoneOf(body.sourceType);
+    if (!member || !zone) return c.json(fail(404, "no such member or zone"), 404);
+    const next = { ...quotaOf(state, member, zone), ...(body.webStatus !== undefined ? { webStatus: body.webStatus } : {}), ...(body.quota !== undefined ? { quota: body.quota } : {}) };
+    zoneData(state).quota.set(zoneKey(member.mobile ?? "", zone), next);
+    return c.json(ok(next));
+  });
+
+  // ---- warehousing-in applications ----
+
+  app.post(
+    "/buyer/wmsRecipt/page",
+    withMember(state, async (c, member) => {
+      const body = await recordBody(c);
+      const zone = zoneOf(body.sourceType);
+      if (!zone) return c.json(fail(400, NO_ZONE));
+      const rows = listOf(zoneData(state).receipts, member, zone);
+      const page = pageOf(
+        rows.map(({ entryList: _e, attachmentList: _a, driverName: _d, driverPhone: _p, driverNumber: _n, driverId: _i, remark: _r, ...card }) => card),
+        body.pageNumber,
+        body.pageSize,
+      );
+      return c.json(ok(page));
+    }),
+  );
 }

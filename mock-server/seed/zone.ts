@@ -1,8 +1,111 @@
-// The regional zones' seed: the banners both zones share.
+// The regional zones' seed: the banners both zones share, and per member and zone the fund's quota state and
+// applications and the warehousing-in applications. The seeded member (a certified enterprise) has a granted
+// quota in Xinjiang and nothing yet in Xiajin's fund; 13800138001 holds a warehousing-in list whose "warn"
+// record comes 11th, past the hub's first page.
 import { img } from "./images";
+import { SEED_MOBILE } from "./members";
+
+export type ZoneCode = 1 | 2;
+
+export interface QuotaState {
+  webStatus: number;
+  quota: number;
+}
+
+export interface SeedQuotaApplication {
+  number: string;
+  applicationDate: string;
+  status: 0 | 1 | 2;
+  quota?: number;
+  fileUrlList?: string[];
+  connect?: string;
+  remark?: string;
+}
+
+export interface SeedFile {
+  name: string;
+  url: string;
+}
+
+export interface SeedReceiptApplication {
+  id: string;
+  alliancerName: string;
+  /** kept as the server keeps it: a number, a numeric text or an unknown value */
+  status: number | string;
+  number: string;
+  purchaseContractNumber: string;
+  bizDate: string;
+  applicationDate: string;
+  warnStatus: string;
+  driverName: string;
+  driverPhone: string;
+  driverNumber: string;
+  driverId: string;
+  remark: string;
+  entryList: { goodsName: string; batchNumber: string; canReceiptQtyTon: number }[];
+  attachmentList: SeedFile[];
+}
+
+/** member mobile and zone code, the key of every per-member list */
+export const zoneKey = (mobile: string, zone: ZoneCode | number) => `${mobile}#${zone}`;
 
 export interface ZoneSeed {
   carousel: { id: string; image: string }[];
+  quota: Map<string, QuotaState>;
+  quotaApplications: Map<string, SeedQuotaApplication[]>;
+  receipts: Map<string, SeedReceiptApplication[]>;
+}
+
+const COMPANY = "杭州织锦纺织有限公司";
+
+function quotaApplications(zone: ZoneCode): SeedQuotaApplication[] {
+  const list: SeedQuotaApplication[] = [];
+  // newest first: twelve waiting (two pages), three approved, two rejected
+  const plan: [0 | 1 | 2, number][] = [[0, 12], [1, 3], [2, 2]];
+  let n = 0;
+  for (const [status, count] of plan) {
+    for (let i = 0; i < count; i++) {
+      n += 1;
+      list.push({
+        number: `JJ${zone}2024${String(1000 - n).padStart(4, "0")}`,
+        applicationDate: `2024-${String(12 - (n % 12)).padStart(2, "0")}-${String(10 + (n % 18)).padStart(2, "0")}`,
+        status,
+        ...(status === 1 ? { quota: 100000 * (i + 1) } : {}),
+      });
+    }
+  }
+  return list;
+}
+
+/** Warehousing-in applications in every status (one unknown, one given as text), "warn" at `warnAt`. */
+export function receiptApplications(prefix: string, count: number, warnAt: number, company = COMPANY): SeedReceiptApplication[] {
+  const statuses: (number | string)[] = [0, 1, 2, 3, "0", 1, 9, 2, 1, 0, 3, 1];
+  return Array.from({ length: count }, (_, i) => ({
+    id: `${prefix}${String(i + 1).padStart(3, "0")}`,
+    alliancerName: company,
+    status: statuses[i % statuses.length],
+    number: `RK${prefix}${String(20240900 + i + 1)}`,
+    purchaseContractNumber: `CG-2024-${String(101 + (i % 4))}`,
+    bizDate: `2024-09-${String(1 + i).padStart(2, "0")}`,
+    applicationDate: `2024-10-${String(1 + i).padStart(2, "0")}`,
+    warnStatus: i === warnAt ? "warn" : "normal",
+    driverName: ["王师傅", "李建军", "赵强"][i % 3],
+    driverPhone: `1390534${String(1000 + i)}`,
+    driverNumber: ["鲁N·A8821", "新F·K3302", "鲁N·B1250"][i % 3],
+    driverId: `37142819800101${String(1000 + i)}`,
+    remark: i % 2 ? "" : "请安排上午卸货",
+    entryList: [
+      { goodsName: "新疆长绒棉精梳纱 JC50S", batchNumber: `B${i + 1}-01`, canReceiptQtyTon: 12.5 },
+      { goodsName: "新疆紧密纺棉纱 C40S", batchNumber: i % 2 ? "" : `B${i + 1}-02`, canReceiptQtyTon: 0.5 },
+    ],
+    attachmentList:
+      i === 0
+        ? [
+            { name: "入库确认单.pdf", url: "seed/files/入库确认单.pdf" },
+            { name: "过磅单.png", url: "seed/files/过磅单.png" },
+          ]
+        : [],
+  }));
 }
 
 export function seedZone(): ZoneSeed {
@@ -11,5 +114,18 @@ export function seedZone(): ZoneSeed {
       { id: "C1", image: [img("新疆长绒棉", "banner"), img("夏津棉纺", "banner"), img("仓储物流", "banner")].join(",") },
       { id: "C2", image: img("往期活动", "banner") },
     ],
+    quota: new Map([
+      [zoneKey(SEED_MOBILE, 1), { webStatus: 2, quota: 500000 }],
+      [zoneKey(SEED_MOBILE, 2), { webStatus: 0, quota: 0 }],
+    ]),
+    quotaApplications: new Map([
+      [zoneKey(SEED_MOBILE, 1), quotaApplications(1)],
+      [zoneKey(SEED_MOBILE, 2), []],
+    ]),
+    receipts: new Map([
+      [zoneKey(SEED_MOBILE, 1), receiptApplications("X", 12, 2)],
+      [zoneKey(SEED_MOBILE, 2), receiptApplications("J", 3, -1, COMPANY)],
+      [zoneKey("13800138001", 1), receiptApplications("P", 12, 10, "陈立新")],
+    ]),
   };
 }

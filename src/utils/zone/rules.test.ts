@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { supplierName, zoneAccessGate, zoneGoodsHit } from "./rules";
+import { applyFormZone, fundApplyZone, supplierName, warnDot, zoneAccessGate, zoneGoodsHit } from "./rules";
+import { ZONES } from "./zones";
 
 const FORM = "/pages/xinJiang/XinJiangWarehousing/XinJiangWarehousing";
 
@@ -41,5 +42,28 @@ describe("unit rule", () => {
     [{ price: 0.1 + 0.2 }, { price: 300.00000000000006 }],
   ])("%j per kg → %j per ton", (perKg, perTon) => {
     expect(zoneGoodsHit({ id: "1", content: perKg }).content).toEqual(perTon);
+  });
+});
+
+describe("the fund apply form's zone code", () => {
+  it.each([
+    ["fund page with its query", "2", undefined, "2"],
+    ["fund page without a query", undefined, undefined, 0],
+    ["embedded view", undefined, ZONES.xiajin, 2],
+    ["embedded view ignores any query", "1", ZONES.xiajin, 2],
+  ])("%s", (_name, query, embedded, sent) => {
+    const passed = fundApplyZone(query, embedded);
+    // the view passes it in the apply form's query, which hands it over as text
+    expect(applyFormZone(passed === undefined ? undefined : String(passed))).toEqual(typeof sent === "number" && sent !== 0 ? String(sent) : sent);
+  });
+});
+
+describe("the hub's warning dot over several probes", () => {
+  it("lights on a warn record and stays lit", () => {
+    const probes = [[{ warnStatus: "normal" }], [{ warnStatus: "normal" }, { warnStatus: "warn" }], [], [{ warnStatus: "WARN" }]];
+    const seen: boolean[] = [];
+    let lit = false;
+    for (const records of probes) seen.push((lit = warnDot(lit, records)));
+    expect(seen).toEqual([false, true, true, true]);
   });
 });

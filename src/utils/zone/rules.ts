@@ -51,3 +51,25 @@ export function zoneGoodsRows<T extends ZoneGoodsHit>(result: unknown): T[] | un
   const content = (result as { content?: unknown } | null | undefined)?.content;
   return Array.isArray(content) ? (content as T[]).map(zoneGoodsHit) : undefined;
 }
+
+/**
+ * The zone the fund's apply form is opened with: the fund page passes its own route's `sourceType`, the view
+ * embedded in the tabs page its zone's code; a fund page opened without one passes nothing, and the form then
+ * sends 0.
+ */
+export function fundApplyZone(routeSourceType: string | undefined, embeddedZone: { sourceType: number } | undefined): string | number | undefined {
+  if (embeddedZone) return embeddedZone.sourceType;
+  return routeSourceType;
+}
+
+/** The apply form's zone code: its route's text as it came, else 0. */
+export function applyFormZone(routeSourceType: string | undefined): string | number {
+  return routeSourceType === undefined || routeSourceType === "" ? 0 : routeSourceType;
+}
+
+export const WARN = "warn";
+
+/** The hub's warning dot after a probe: lit by a "warn" among the records, and never put out by a later probe. */
+export function warnDot(lit: boolean, records: readonly { warnStatus?: unknown }[]): boolean {
+  return lit || records.some((r) => r?.warnStatus === WARN);
+}
