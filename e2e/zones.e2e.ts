@@ -56,3 +56,38 @@ test("certified, the fund landing's apply area opens the apply form; a document 
   assert.equal(JSON.parse(applied.body!).sourceType, "2");
   await context.close();
 });
+
+test("from the hub, an outbound application of two entries with 2 and 3 goods lines sends five lines in order and goes back", async () => {
+  const HUB = '[data-route="pages/xinJiang/XinJiangLogistics/XinJiangLogistics"]';
+  const FORM = '[data-route="pages/xinJiang/XinJiangOutbound/XinJiangOutbound"]';
+  const { page, context } = await openSignedIn(app, "pages/xinJiang/XinJiangLogistics/XinJiangLogistics");
+  await page.locator(`${HUB} .zone-hub__tile`).nth(1).click();
+  const pick = async (opener: import("playwright-core").Locator, row: string) => {
+    await opener.click();
+    await page.locator(`${FORM} .zone-picker__row`, { hasText: row }).first().click();
+  };
+  await pick(page.locator(`${FORM} .zone-form__contract`), "CG-2024-103");
+  await pick(page.locator(`${FORM} .zone-form__app`).first(), "RKSQ-103-1");
+  await pick(page.locator(`${FORM} .zone-form__receipt`).first(), "RKD-103-A1-1");
+  await page.locator(`${FORM} .zone-form__goods`).nth(1).waitFor();
+  await page.locator(`${FORM} .zone-title__add`).first().click();
+  await pick(page.locator(`${FORM} .zone-form__app`).nth(1), "RKSQ-103-1");
+  await pick(page.locator(`${FORM} .zone-form__receipt`).nth(1), "RKD-103-A1-2");
+  await page.locator(`${FORM} .zone-form__goods`).nth(4).waitFor();
+
+  await page.locator(`${FORM} input[placeholder="请输入姓名"]`).fill("王师傅");
+  await page.locator(`${FORM} input[placeholder="例如：13912345678"]`).fill("13905341234");
+  await page.locator(`${FORM} input[placeholder="请输入车牌号"]`).fill("鲁N·A8821");
+  await page.locator(`${FORM} input[placeholder="请输入身份证号"]`).fill("371428198001011234");
+  await page.locator(`${FORM} .driver-info__date`).click();
+  await page.locator(".van-picker__confirm").click();
+  await page.locator(`${FORM} .zone-form__submit`).click();
+  await page.locator(`${HUB} .zone-hub__tile`).first().waitFor();
+  const [applied] = await received("/buyer/wmsDelivery/apply");
+  const lines = JSON.parse(applied.body!).entryList as { receiptNumber: string; receiptEntryId: string }[];
+  assert.deepEqual(
+    lines.map((l) => l.receiptEntryId),
+    ["CG-2024-103-A1-R1-G1", "CG-2024-103-A1-R1-G2", "CG-2024-103-A1-R2-G1", "CG-2024-103-A1-R2-G2", "CG-2024-103-A1-R2-G3"],
+  );
+  await context.close();
+});

@@ -8,7 +8,20 @@ import { pageOf, recordBody, text } from "../lib/paging";
 import { memberByMobile, type MockState } from "../lib/state";
 import type { Member } from "../seed/members";
 import { SEED_MOBILE } from "../seed/members";
-import { seedZone, zoneKey, type QuotaState } from "../seed/zone";
+import {
+  FAILING_ORDER,
+  FAILING_RECEIPT,
+  purchaseOrderOf,
+  receiptAppsOf,
+  receiptGoodsOf,
+  receiptsOf,
+  seedContracts,
+  seedDeliveryContracts,
+  seedZone,
+  zoneKey,
+  type QuotaState,
+  type SeedContract,
+} from "../seed/zone";
 import { certified } from "./cart";
 
 export const zoneData = (state: MockState) => state.domain("zone", seedZone);
@@ -108,6 +121,117 @@ export function register(app: Hono, state: MockState): void {
         body.pageSize,
       );
       return c.json(ok(page));
+    }),
+  );
+
+  // ---- the application forms: contracts, purchase orders, receipts ----
+
+  const contractsFor = (list: SeedContract[]) =>
+    withMember(state, async (c) => {
+      const body = await recordBody(c);
+      const data = (body.data ?? {}) as Record<string, unknown>;
+      const zone = zoneOf(data.sourceType);
+      if (!zone) return c.json(fail(400, NO_ZONE));
+      const name = text(data.name);
+      const search = text(data.purchaseContractNumber);
+      // contracts belong to the supplier named; an empty name has none
+      const rows = list.filter((k) => name && k.supplier === name && k.zone === zone && k.purchaseContractNumber.includes(search));
+      const page = pageOf(rows.map(({ id, purchaseContractNumber, entrustNumber }) => ({ id, purchaseContractNumber, entrustNumber })), body.pageNum, body.pageSize);
+      return c.json(ok(page.records));
+    });
+  app.post("/buyer/wmsRecipt/purchaseNumberBySupplier", contractsFor(seedContracts()));
+  app.post("/buyer/wmsDelivery/deliveryContractNumberBySupplier", contractsFor(seedDeliveryContracts()));
+
+  app.get(
+    "/buyer/wmsRecipt/purchaseOrderDetailById",
+    withMember(state, (c) => {
+      const id = c.req.query("id") ?? "";
+      if (id === FAILING_ORDER) return c.json(fail(500, "采购订单同步失败，请稍后重试"));
+      const order = purchaseOrderOf(id);
+      return c.json(order ? ok(order) : fail(400, "采购订单不存在"));
+    }),
+  );
+
+  app.post(
+    "/buyer/wmsRecipt/selector/page",
+    withMember(state, async (c) => {
+      const body = await recordBody(c);
+      const rows = receiptAppsOf(text(body.purchaseContractNumber)).filter((r) => r.number.includes(text(body.number)));
+      return c.json(ok(pageOf(rows, body.pageNumber, body.pageSize)));
+    }),
+  );
+
+  app.post(
+    "/buyer/wmsRecipt/erpReceipt",
+    withMember(state, async (c) => {
+      const body = await recordBody(c);
+      const parent = text(body.parentId);
+      if (!parent) return c.json(fail(400, "请先选择入库申请单号"));
+      const rows = receiptsOf(parent).filter((r) => r.number.includes(text(body.number)));
+      return c.json(ok(pageOf(rows, body.pageNumber, body.pageSize)));
+    }),
+  );
+
+  app.post(
+    "/buyer/wmsRecipt/erpReceiptEntry",
+    withMember(state, async (c) => {
+      const body = await recordBody(c);
+      const parent = text(body.parentId);
+      if (parent === FAILING_RECEIPT) return c.json(fail(500, "入库单商品同步失败"));
+      return c.json(ok(pageOf(parent ? receiptGoodsOf(parent) : [], body.pageNumber, body.pageSize)));
+    }),
+  );
+
+  const DRIVER = ["driverName", "driverPhone", "driverNumber", "driverId", "applicationDate"] as const;
+  const missingDriver = (body: Record<string, unknown>) => DRIVER.find((f) => !text(body[f]).trim());
+
+  app.post(
+    "/buyer/wmsRecipt/apply",
+    withMember(state, async (c, member) => {
+      const body = await recordBody(c);
+      if (!certified(state, member)) return c.json(fail(400, "只有认证联盟商才可以申请入库"));
+      const zone = zoneOf(body.sourceType);
+      if (!zone) return c.json(fail(400, NO_ZONE));
+      if (!text(body.purchaseContractNumber)) return c.json(fail(400, "请选择采购合同号"));
+      if (missingDriver(body)) return c.json(fail(400, "司机信息不完整"));
+      const lines = Array.isArray(body.entryList) ? (body.entryList as Record<string, unknown>[]) : [];
+      if (lines.some((l) => text(l.canReceiptQtyTon) === "")) return c.json(fail(400, "请填写入库数量"));
+      const list = listOf(zoneData(state).receipts, member, zone);
+      list.unshift({
+        id: `N${Date.now()}`,
+        alliancerName: member.mobile === SEED_MOBILE ? "杭州织锦纺织有限公司" : text(member.mobile),
+        status: 0,
+        number: `RK${Date.now()}`,
+        purchaseContractNumber: text(body.purchaseContractNumber),
+        bizDate: text(body.bizDate),
+        applicationDate: text(body.applicationDate),
+        warnStatus: "normal",
+        driverName: text(body.driverName),
+        driverPhone: text(body.driverPhone),
+        driverNumber: text(body.driverNumber),
+        driverId: text(body.driverId),
+        remark: text(body.remark),
+        entryList: lines.map((l) => ({ goodsName: text(l.goodsName), batchNumber: text(l.batchNumber), canReceiptQtyTon: Number(l.canReceiptQtyTon) })),
+        attachmentList: [],
+      });
+      return c.json(ok(null, "入库申请已提交"));
+    }),
+  );
+
+  app.post(
+    "/buyer/wmsDelivery/apply",
+    withMember(state, async (c, member) => {
+      const body = await recordBody(c);
+      if (!certified(state, member)) return c.json(fail(400, "只有认证联盟商才可以申请出库"));
+      const zone = zoneOf(body.sourceType);
+      if (!zone) return c.json(fail(400, NO_ZONE));
+      if (!text(body.purchaseContractNumber)) return c.json(fail(400, "请选择采购合同号"));
+      if (missingDriver(body)) return c.json(fail(400, "司机信息不完整"));
+      const lines = Array.isArray(body.entryList) ? (body.entryList as Record<string, unknown>[]) : [];
+      if (!lines.length) return c.json(fail(400, "请选择出库商品"));
+      if (lines.some((l) => !text(l.receiptId) || text(l.qtyTon) === "")) return c.json(fail(400, "出库商品不完整"));
+      zoneData(state).deliveryApplications.push({ zone, mobile: member.mobile ?? "", body });
+      return c.json(ok(null, "出库申请已提交"));
     }),
   );
 }

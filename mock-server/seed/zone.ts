@@ -54,6 +54,8 @@ export interface ZoneSeed {
   quota: Map<string, QuotaState>;
   quotaApplications: Map<string, SeedQuotaApplication[]>;
   receipts: Map<string, SeedReceiptApplication[]>;
+  /** outbound applications as sent, newest last */
+  deliveryApplications: { zone: ZoneCode; mobile: string; body: Record<string, unknown> }[];
 }
 
 const COMPANY = "杭州织锦纺织有限公司";
@@ -127,5 +129,110 @@ export function seedZone(): ZoneSeed {
       [zoneKey(SEED_MOBILE, 2), receiptApplications("J", 3, -1, COMPANY)],
       [zoneKey("13800138001", 1), receiptApplications("P", 12, 10, "陈立新")],
     ]),
+    deliveryApplications: [],
   };
+}
+
+// ---- contracts, purchase orders and warehouse receipts ----
+
+export interface SeedContract {
+  id: string;
+  purchaseContractNumber: string;
+  entrustNumber: string;
+  supplier: string;
+  zone: ZoneCode;
+}
+
+export interface SeedOrderLine {
+  id: string;
+  itemName: string;
+  salesBatchNo: string;
+  /** kilograms */
+  totalErpCanReceiptQty: number;
+  goodCode: string;
+  materialId: string;
+  unitsNumber: number;
+  warehouse: string;
+}
+
+export interface SeedGoodsLine {
+  id: string;
+  goodName: string;
+  salesBatchNo: string;
+  goodsId: string;
+  goodCode: string;
+  qtyTon: number;
+}
+
+export const SUPPLIER = COMPANY;
+/** the purchase order the server cannot give */
+export const FAILING_ORDER = "PO-X-003";
+/** the receipt whose goods the server cannot give */
+export const FAILING_RECEIPT = "CG-2024-103-A2-R2";
+
+const GOODS = ["新疆长绒棉精梳纱 JC50S", "新疆紧密纺棉纱 C40S", "新疆机采皮棉 3129", "棉短绒"];
+
+export function seedContracts(): SeedContract[] {
+  const list: SeedContract[] = [];
+  for (let i = 1; i <= 13; i++) {
+    list.push({ id: `PO-X-${String(i).padStart(3, "0")}`, purchaseContractNumber: `CG-XJ-2024-${String(i).padStart(3, "0")}`, entrustNumber: "", supplier: COMPANY, zone: 1 });
+  }
+  for (let i = 1; i <= 3; i++) {
+    list.push({ id: `PO-J-${String(i).padStart(3, "0")}`, purchaseContractNumber: `CG-XIAJIN-2024-${String(i).padStart(3, "0")}`, entrustNumber: "", supplier: COMPANY, zone: 2 });
+  }
+  list.push({ id: "PO-O-001", purchaseContractNumber: "CG-XJ-2024-901", entrustNumber: "", supplier: "陈立新", zone: 1 });
+  return list;
+}
+
+/** Contracts whose goods stand in the warehouse: the ones the outbound form offers. */
+export function seedDeliveryContracts(): SeedContract[] {
+  return [101, 102, 103, 104].map((n, i) => ({
+    id: `DC-${n}`,
+    purchaseContractNumber: `CG-2024-${n}`,
+    entrustNumber: `WT-2024-${String(31 + i)}`,
+    supplier: COMPANY,
+    zone: 1 as ZoneCode,
+  })).concat([{ id: "DC-201", purchaseContractNumber: "CG-XIAJIN-2024-201", entrustNumber: "WT-2024-51", supplier: COMPANY, zone: 2 }]);
+}
+
+/** The purchase order of a contract option, quantities in kilograms; a zero line the form drops. */
+export function purchaseOrderOf(id: string): { id: string; number: string; bizDate: string; purchaseOrderEntryList: SeedOrderLine[] } | undefined {
+  const n = Number(id.slice(-3));
+  if (!/^PO-[XJO]-\d{3}$/.test(id)) return undefined;
+  const line = (k: number, kg: number): SeedOrderLine => ({
+    id: `${id}-L${k}`,
+    itemName: GOODS[(n + k) % GOODS.length],
+    salesBatchNo: k === 3 ? "" : `PC${n}${k}`,
+    totalErpCanReceiptQty: kg,
+    goodCode: `G${1000 + n * 10 + k}`,
+    materialId: `M${2000 + n * 10 + k}`,
+    unitsNumber: 20 * k,
+    warehouse: "阿克苏一号库",
+  });
+  const lines = id === "PO-X-001" ? [line(1, 500), line(2, 5000), line(3, 0)] : id === "PO-X-002" ? [line(1, 0), line(2, 0)] : [line(1, 12500), line(2, 8000)];
+  return { id, number: `PO2024${String(n).padStart(4, "0")}`, bizDate: `2024-08-${String(n).padStart(2, "0")}`, purchaseOrderEntryList: lines };
+}
+
+/** Warehousing-in applications of a contract (the receipt-application picker). */
+export function receiptAppsOf(contract: string): { id: string; number: string }[] {
+  if (!contract) return [];
+  return [1, 2, 3].map((k) => ({ id: `${contract}-A${k}`, number: `RKSQ-${contract.slice(-3)}-${k}` }));
+}
+
+/** Warehouse receipts of an application. */
+export function receiptsOf(app: string): { id: string; number: string; bizDate: string }[] {
+  return [1, 2].map((k) => ({ id: `${app}-R${k}`, number: `RKD-${app.slice(-6)}-${k}`, bizDate: `2024-10-${String(10 + k).padStart(2, "0")}` }));
+}
+
+/** Goods lines of a receipt: two or three, and twelve on one. */
+export function receiptGoodsOf(receipt: string): SeedGoodsLine[] {
+  const count = receipt.endsWith("-A3-R1") ? 12 : receipt.endsWith("-R2") ? 3 : 2;
+  return Array.from({ length: count }, (_, i) => ({
+    id: `${receipt}-G${i + 1}`,
+    goodName: GOODS[i % GOODS.length],
+    salesBatchNo: `PH${i + 1}`,
+    goodsId: `M${3000 + i}`,
+    goodCode: `G${4000 + i}`,
+    qtyTon: [12.5, 8, 0.5, 20][i % 4],
+  }));
 }
