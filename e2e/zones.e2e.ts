@@ -91,3 +91,23 @@ test("from the hub, an outbound application of two entries with 2 and 3 goods li
   );
   await context.close();
 });
+
+test("from the hub's outbound records to a detail: a PDF opens in the viewer, a picture the viewer does not take in the preview", async () => {
+  const HUB = '[data-route="pages/xinJiang/XinJiangLogistics/XinJiangLogistics"]';
+  const LIST = '[data-route="pages/xinJiang/XinJiangOutboundRecord/XinJiangOutboundRecord"]';
+  const DETAIL = '[data-route="pages/xinJiang/XinJiangOutboundDetails/XinJiangOutboundDetails"]';
+  const { page, context } = await openSignedIn(app, "pages/xinJiang/XinJiangLogistics/XinJiangLogistics");
+  await page.locator(`${HUB} .zone-hub__link`, { hasText: "出库申请记录" }).click();
+  await page.locator(`${LIST} .record-card__detail`).first().click();
+  await page.locator(`${DETAIL} .file-rows__row`).first().waitFor();
+
+  const viewer = context.waitForEvent("page");
+  await page.locator(`${DETAIL} .file-rows__row`, { hasText: "出库确认单.pdf" }).click();
+  const opened = await viewer;
+  assert.match(opened.url(), /^blob:/);
+  await opened.close();
+
+  await page.locator(`${DETAIL} .file-rows__row`, { hasText: "卸货现场.tiff" }).click();
+  await page.locator(".van-image-preview").waitFor();
+  await context.close();
+});

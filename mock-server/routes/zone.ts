@@ -17,12 +17,14 @@ import {
   receiptsOf,
   seedContracts,
   seedDeliveryContracts,
+  SEED_FILES,
   seedZone,
   zoneKey,
   type QuotaState,
   type SeedContract,
 } from "../seed/zone";
 import { certified } from "./cart";
+import { filesOf } from "./files";
 
 export const zoneData = (state: MockState) => state.domain("zone", seedZone);
 
@@ -42,6 +44,43 @@ const quotaOf = (state: MockState, member: Member, zone: number): QuotaState =>
   zoneData(state).quota.get(zoneKey(member.mobile ?? "", zone)) ?? { webStatus: 0, quota: 0 };
 
 const today = () => new Date().toISOString().slice(0, 10);
+
+// a 1×1 PNG and the first bytes of the other stored kinds
+const PNG = Uint8Array.from(Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==", "base64"));
+const PDF = new TextEncoder().encode("%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n");
+const DOCX = Uint8Array.from([0x50, 0x4b, 0x03, 0x04, 0x14, 0x00]);
+
+/** The files the seeded records name, put into the file store once per reset. */
+function ensureSeedFiles(state: MockState): void {
+  const store = filesOf(state);
+  for (const f of Object.values(SEED_FILES)) {
+    if (store.has(f.url)) continue;
+    const bytes = f.type === "application/pdf" ? PDF : f.type.startsWith("image/") ? PNG : DOCX;
+    store.set(f.url, { objectName: f.url, name: f.name, type: f.type, bytes: new Uint8Array(bytes) });
+  }
+}
+
+/** The id of a path's last segment, decoded; with `blanks` the segment must end in two encoded blanks. */
+function idOf(c: Context, blanks = false): string | undefined {
+  // the path as it came, before any decoding
+  const raw = new URL(c.req.url).pathname.split("/").pop() ?? "";
+  if (blanks && !raw.endsWith("%20%20")) return undefined;
+  try {
+    return decodeURIComponent(blanks ? raw.slice(0, -6) : raw);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A member's own record of a list, in any zone. */
+function ownRecord<T extends { id: string }>(map: Map<string, T[]>, member: Member, id: string | undefined): T | undefined {
+  if (!id) return undefined;
+  for (const zone of [1, 2]) {
+    const found = (map.get(zoneKey(member.mobile ?? "", zone)) ?? []).find((r) => r.id === id);
+    if (found) return found;
+  }
+  return undefined;
+}
 
 export function register(app: Hono, state: MockState): void {
   app.get("/buyer/carousel/list", (c) => c.json(ok(zoneData(state).carousel.map(({ image }) => ({ image })))));
@@ -232,6 +271,81 @@ export function register(app: Hono, state: MockState): void {
       if (lines.some((l) => !text(l.receiptId) || text(l.qtyTon) === "")) return c.json(fail(400, "出库商品不完整"));
       zoneData(state).deliveryApplications.push({ zone, mobile: member.mobile ?? "", body });
       return c.json(ok(null, "出库申请已提交"));
+    }),
+  );
+
+  // ---- records, details, cancels, files and settlements ----
+
+  const cardsOf = <T extends { id: string }>(pick: (s: ReturnType<typeof zoneData>) => Map<string, T[]>, card: (r: T) => unknown) =>
+    withMember(state, async (c, member) => {
+      const body = await recordBody(c);
+      const zone = zoneOf(body.sourceType);
+      if (!zone) return c.json(fail(400, NO_ZONE));
+      const page = pageOf(listOf(pick(zoneData(state)), member, zone), body.pageNumber, body.pageSize);
+      return c.json(ok({ ...page, records: page.records.map(card) }));
+    });
+
+  app.post(
+    "/buyer/wmsDelivery/page",
+    cardsOf(
+      (d) => d.deliveries,
+      ({ id, alliancerName, status, number, applicationDate, purchaseContractNumber }) => ({ id, alliancerName, status, number, applicationDate, purchaseContractNumber }),
+    ),
+  );
+  app.post(
+    "/buyer/smsSettle/page",
+    cardsOf(
+      (d) => d.settlements,
+      ({ id, alliancerName, status, number, bizDate, settleAmount }) => ({ id, alliancerName, status, number, bizDate, settleAmount }),
+    ),
+  );
+
+  const cancel = (pick: (s: ReturnType<typeof zoneData>) => Map<string, { id: string; status: number | string }[]>) =>
+    withMember(state, (c, member) => {
+      const record = ownRecord(pick(zoneData(state)), member, idOf(c));
+      if (!record) return c.json(fail(404, "申请不存在"));
+      if (Number(record.status) !== 0 || record.status === "") return c.json(fail(400, "当前状态不可取消"));
+      record.status = 3;
+      return c.json(ok(null, "取消成功"));
+    });
+  app.get("/buyer/wmsRecipt/cancle/:id", cancel((d) => d.receipts));
+  app.get("/buyer/wmsDelivery/cancle/:id", cancel((d) => d.deliveries));
+
+  app.get(
+    "/buyer/wmsRecipt/info/:id",
+    withMember(state, (c, member) => {
+      ensureSeedFiles(state);
+      const record = ownRecord(zoneData(state).receipts, member, idOf(c, true));
+      return c.json(record ? ok(record) : fail(404, "申请不存在"));
+    }),
+  );
+  app.get(
+    "/buyer/wmsDelivery/info/:id",
+    withMember(state, (c, member) => {
+      ensureSeedFiles(state);
+      const record = ownRecord(zoneData(state).deliveries, member, idOf(c));
+      return c.json(record ? ok(record) : fail(404, "申请不存在"));
+    }),
+  );
+  app.get(
+    "/buyer/smsSettle/info/:id",
+    withMember(state, (c, member) => {
+      const record = ownRecord(zoneData(state).settlements, member, idOf(c));
+      return c.json(record ? ok(record) : fail(404, "结算单不存在"));
+    }),
+  );
+
+  app.post(
+    "/buyer/wmsDelivery/uploadFile",
+    withMember(state, async (c, member) => {
+      const body = await recordBody(c);
+      const record = ownRecord(zoneData(state).deliveries, member, text(body.id));
+      if (!record) return c.json(fail(404, "申请不存在"));
+      if (Number(record.status) === 3) return c.json(fail(400, "已取消的申请不能修改文件"));
+      const list = Array.isArray(body.imageList) ? body.imageList : [];
+      if (list.length > 6) return c.json(fail(400, "最多上传6个文件"));
+      record.imageList = list.filter((f): f is { name: string; url: string } => !!f && typeof f === "object" && typeof (f as { url?: unknown }).url === "string").map((f) => ({ name: text(f.name), url: f.url }));
+      return c.json(ok(null, "保存成功"));
     }),
   );
 }

@@ -56,6 +56,8 @@ export interface ZoneSeed {
   receipts: Map<string, SeedReceiptApplication[]>;
   /** outbound applications as sent, newest last */
   deliveryApplications: { zone: ZoneCode; mobile: string; body: Record<string, unknown> }[];
+  deliveries: Map<string, SeedDeliveryApplication[]>;
+  settlements: Map<string, SeedSettlement[]>;
 }
 
 const COMPANY = "杭州织锦纺织有限公司";
@@ -104,7 +106,7 @@ export function receiptApplications(prefix: string, count: number, warnAt: numbe
       i === 0
         ? [
             { name: "入库确认单.pdf", url: "seed/files/入库确认单.pdf" },
-            { name: "过磅单.png", url: "seed/files/过磅单.png" },
+            { name: "装车清单.docx", url: "seed/files/装车清单.docx" },
           ]
         : [],
   }));
@@ -130,6 +132,14 @@ export function seedZone(): ZoneSeed {
       [zoneKey("13800138001", 1), receiptApplications("P", 12, 10, "陈立新")],
     ]),
     deliveryApplications: [],
+    deliveries: new Map([
+      [zoneKey(SEED_MOBILE, 1), deliveryApplications("D", 12)],
+      [zoneKey(SEED_MOBILE, 2), deliveryApplications("E", 2)],
+    ]),
+    settlements: new Map([
+      [zoneKey(SEED_MOBILE, 1), settlements("S", 12)],
+      [zoneKey(SEED_MOBILE, 2), settlements("T", 2)],
+    ]),
   };
 }
 
@@ -234,5 +244,91 @@ export function receiptGoodsOf(receipt: string): SeedGoodsLine[] {
     goodsId: `M${3000 + i}`,
     goodCode: `G${4000 + i}`,
     qtyTon: [12.5, 8, 0.5, 20][i % 4],
+  }));
+}
+
+// ---- outbound applications, settlements and the stored files they name ----
+
+export interface SeedDeliveryApplication {
+  id: string;
+  alliancerName: string;
+  status: number | string;
+  number: string;
+  applicationDate: string;
+  purchaseContractNumber: string;
+  driverName: string;
+  driverPhone: string;
+  driverNumber: string;
+  driverId: string;
+  remark: string;
+  entryList: { receiptAppNumber: string; receiptNumber: string; bizDate: string; goodsName: string; salesBatchNo: string; qtyTon: number | "" }[];
+  attachmentList: SeedFile[];
+  imageList: SeedFile[];
+}
+
+export interface SeedSettlement {
+  id: string;
+  alliancerName: string;
+  status: number | string;
+  number: string;
+  bizDate: string;
+  settleAmount?: number;
+  companyName: string;
+  totalSettleAmount?: number | "";
+  entryList: Record<string, number | string>[];
+}
+
+/** Files the seeded records name, by object name: a PDF, a PNG, a Word file and a picture the viewer does not take. */
+export const SEED_FILES = {
+  pdf: { name: "出库确认单.pdf", url: "seed/files/出库确认单.pdf", type: "application/pdf" },
+  png: { name: "过磅单.png", url: "seed/files/过磅单.png", type: "image/png" },
+  docx: { name: "装车清单.docx", url: "seed/files/装车清单.docx", type: "application/vnd.openxmlformats-officedocument.wordprocessingml.document" },
+  photo: { name: "卸货现场.tiff", url: "seed/files/卸货现场.tiff", type: "image/tiff" },
+  receiptPdf: { name: "入库确认单.pdf", url: "seed/files/入库确认单.pdf", type: "application/pdf" },
+} as const;
+
+const file = (f: { name: string; url: string }): SeedFile => ({ name: f.name, url: f.url });
+
+export function deliveryApplications(prefix: string, count: number): SeedDeliveryApplication[] {
+  const statuses: (number | string)[] = [0, 1, 2, 3, "0", 7, 1, 2, 0, 3, 1, 2];
+  return Array.from({ length: count }, (_, i) => ({
+    id: `${prefix}${String(i + 1).padStart(3, "0")}`,
+    alliancerName: COMPANY,
+    status: statuses[i % statuses.length],
+    number: `CK${prefix}${String(20241000 + i + 1)}`,
+    applicationDate: `2024-11-${String(1 + i).padStart(2, "0")}`,
+    purchaseContractNumber: `CG-2024-${String(101 + (i % 4))}`,
+    driverName: i === 1 ? "" : "李建军",
+    driverPhone: i === 1 ? "" : `1390534${String(2000 + i)}`,
+    driverNumber: "鲁N·B1250",
+    driverId: `37142819850202${String(2000 + i)}`,
+    remark: "",
+    entryList: [
+      { receiptAppNumber: "RKSQ-101-1", receiptNumber: "RKD-101-A1-1", bizDate: "2024-10-11", goodsName: "新疆长绒棉精梳纱 JC50S", salesBatchNo: "PH1", qtyTon: 12.5 },
+      { receiptAppNumber: "RKSQ-101-1", receiptNumber: "RKD-101-A1-1", bizDate: "2024-10-11", goodsName: "棉短绒", salesBatchNo: "", qtyTon: i === 0 ? "" : 0.5 },
+    ],
+    attachmentList: i === 0 ? [file(SEED_FILES.pdf), file(SEED_FILES.png), file(SEED_FILES.docx), file(SEED_FILES.photo)] : [],
+    imageList: i === 0 ? [file(SEED_FILES.png)] : [],
+  }));
+}
+
+export function settlements(prefix: string, count: number): SeedSettlement[] {
+  const statuses: (number | string)[] = [-1, -2, "-1", 5, -2, -1];
+  return Array.from({ length: count }, (_, i) => ({
+    id: `${prefix}${String(i + 1).padStart(3, "0")}`,
+    alliancerName: COMPANY,
+    status: statuses[i % statuses.length],
+    number: `JS${prefix}${String(20241200 + i + 1)}`,
+    bizDate: `2024-12-${String(1 + i).padStart(2, "0")}`,
+    ...(i === 2 ? {} : { settleAmount: 125000 + i * 1000 }),
+    companyName: "新疆天虹仓储物流有限公司",
+    totalSettleAmount: i === 1 ? 0 : i === 3 ? "" : 3560.5 + i,
+    entryList:
+      i === 4
+        ? []
+        : [
+            { goodsName: "新疆长绒棉精梳纱 JC50S", salesBatchNo: "PH1", qtyTon: 12.5, settlePrice: 23100, backTax: 150, backTaxRate: 820.5, charges: 60, totalFeer: 289500, feeDay: 45 },
+            { goodsName: "棉短绒", salesBatchNo: "PH2", qtyTon: 0.5, settlePrice: 4800, backTax: 10, backTaxRate: 35, charges: 5, totalFeer: 2430, feeDay: 30 },
+          ],
   }));
 }
