@@ -153,9 +153,9 @@ describe("zone details", () => {
     const page = await openPage(`${XJ_DELIVERY_DETAIL}?id=D004`);
     zoneData(server.state).deliveries.get(zoneKey("13800138000", 1))![3].imageList = [{ name: "过磅单.png", url: "seed/files/过磅单.png" }];
     await page.reshow();
-    expect(fileNames(page)).toEqual(["过磅单.png"]);
+    await page.waitFor(() => expect(fileNames(page)).toEqual(["过磅单.png"]));
     await page.tap(".w-upload__file-delete");
-    expect(page.toast()).toBe("已取消的申请不能修改文件");
+    await page.waitFor(() => expect(page.toast()).toBe("已取消的申请不能修改文件"));
     expect(fileNames(page)).toEqual(["过磅单.png"]);
   });
 
