@@ -12,6 +12,13 @@ import type { ZoneConfig } from "@/utils/zone/zones";
 import { useSubmit } from "@/composables/useSubmit";
 import { useZonePicker } from "@/composables/useZonePicker";
 
+/** Shows a check's messages, each under its field, in place of the last ones; true when none failed. */
+export function showErrors(errors: Record<string, string>, failed: Record<string, string>): boolean {
+  for (const key of Object.keys(errors)) delete errors[key];
+  Object.assign(errors, failed);
+  return Object.keys(failed).length === 0;
+}
+
 /** After a successful application, before the page goes back. */
 export const BACK_AFTER_MS = 1000;
 
