@@ -144,16 +144,17 @@ describe("zone details", () => {
     await page.waitFor(() => expect(bodies(SAVE)).toHaveLength(3));
     expect(bodies(SAVE)[2]).toEqual({ id: "D001", imageList: [] });
     expect(page.toast()).toBe("删除成功");
-    await page.waitFor(() => expect(server.received("/buyer/wmsDelivery/info").length).toBeGreaterThanOrEqual(loads + 2), 2000);
+    // each accepted change reloads once
+    await page.waitFor(() => expect(server.received("/buyer/wmsDelivery/info").length).toBe(loads + 3), 3000);
     expect(zoneData(server.state).deliveries.get(zoneKey("13800138000", 1))![0].imageList).toEqual([]);
   });
 
   it("a refused change shows the message and puts the stored list back", async () => {
     await signIn();
-    const page = await openPage(`${XJ_DELIVERY_DETAIL}?id=D004`);
+    // a cancelled application whose files the server no longer lets change
     zoneData(server.state).deliveries.get(zoneKey("13800138000", 1))![3].imageList = [{ name: "过磅单.png", url: "seed/files/过磅单.png" }];
-    await page.reshow();
-    await page.waitFor(() => expect(fileNames(page)).toEqual(["过磅单.png"]));
+    const page = await openPage(`${XJ_DELIVERY_DETAIL}?id=D004`);
+    expect(fileNames(page)).toEqual(["过磅单.png"]);
     await page.tap(".w-upload__file-delete");
     await page.waitFor(() => expect(page.toast()).toBe("已取消的申请不能修改文件"));
     expect(fileNames(page)).toEqual(["过磅单.png"]);
