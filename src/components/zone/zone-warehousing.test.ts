@@ -5,14 +5,28 @@ const FORM = "/pages/xinJiang/XinJiangWarehousing/XinJiangWarehousing";
 const CONTRACTS = "/buyer/wmsRecipt/purchaseNumberBySupplier";
 const APPLY = "/buyer/wmsRecipt/apply";
 
+const HUB = "/pages/xinJiang/XinJiangLogistics/XinJiangLogistics";
+/** The form over the hub, as a member opens it, so the back after a success has a page to return to. */
+async function openForm() {
+  const page = await openPage(HUB);
+  await page.navigateTo(FORM);
+  return page;
+}
+async function backOnHub(page: OpenPage) {
+  await page.waitFor(() => expect(page.stack().map((p) => p.route)).toEqual([HUB.slice(1)]), 3000);
+  // the hub asks again when shown: its calls end here, not in the next test
+  await page.settle();
+}
+
 const bodies = (path: string) => server.received(path).filter((r) => r.path === path).map((r) => JSON.parse(r.body ?? "{}"));
 const quantities = (page: OpenPage) => page.findAll<HTMLInputElement>(".zone-form__quantity input").map((i) => i.value);
 const errorsShown = (page: OpenPage) => page.findAll(".van-field__error-message").map((e) => e.textContent!.trim());
 
 async function pickContract(page: OpenPage, number: string) {
   await page.tap(".zone-form__contract");
-  await page.waitFor(() => expect(page.byText(number)).not.toBeNull());
-  await page.tap(page.byText(number)!);
+  const row = () => page.findAll(".zone-picker__row").find((r) => r.textContent!.trim() === number);
+  await page.waitFor(() => expect(row()).toBeDefined());
+  await page.tap(row()!);
 }
 
 export async function fillDriver(page: OpenPage) {
@@ -27,7 +41,7 @@ export async function fillDriver(page: OpenPage) {
 describe("warehousing-in form", () => {
   it("a contract's purchase order in tons, the zero line dropped; 6 on a 5 t line falls back to 5", async () => {
     await signIn();
-    const page = await openPage(FORM);
+    const page = await openForm();
     await pickContract(page, "CG-XJ-2024-001");
     expect(bodies(CONTRACTS)[0]).toEqual({ pageSize: 10, pageNum: 1, data: { name: "杭州织锦纺织有限公司", purchaseContractNumber: "", sourceType: 1 } });
     expect(server.received("/buyer/wmsRecipt/purchaseOrderDetailById")[0].query).toMatchObject({ id: "PO-X-001", sourceType: "1" });
@@ -53,16 +67,18 @@ describe("warehousing-in form", () => {
     expect(sent.applicationDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(page.toast()).toBe("入库申请已提交");
     expect(page.byText("确认申请")!.closest("button")!.disabled).toBe(true);
+    await backOnHub(page);
   });
 
   it("all-zero lines leave no goods and send an empty entryList", async () => {
     await signIn();
-    const page = await openPage(FORM);
+    const page = await openForm();
     await pickContract(page, "CG-XJ-2024-002");
     expect(quantities(page)).toEqual([]);
     await fillDriver(page);
     await page.tap("确认申请");
     expect(bodies(APPLY)[0].entryList).toEqual([]);
+    await backOnHub(page);
   });
 
   it("every rule's message stands under its field, and nothing is sent", async () => {
@@ -108,8 +124,7 @@ describe("warehousing-in form", () => {
 
   it("a quick triple tap sends one application, which goes back a second later", async () => {
     await signIn();
-    const certified = await openPage("/pages/xinJiang/XinJiangLogistics/XinJiangLogistics");
-    await certified.navigateTo(FORM);
+    const certified = await openForm();
     await pickContract(certified, "CG-XJ-2024-004");
     await fillDriver(certified);
     const button = certified.byText("确认申请")!;
@@ -118,7 +133,6 @@ describe("warehousing-in form", () => {
     button.click();
     await certified.settle();
     expect(bodies(APPLY)).toHaveLength(1);
-    await certified.waitFor(() => expect(certified.stack()).toHaveLength(1), 2000);
-    expect(certified.stack()[0].route).toBe("pages/xinJiang/XinJiangLogistics/XinJiangLogistics");
+    await backOnHub(certified);
   });
 });
