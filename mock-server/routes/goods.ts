@@ -89,6 +89,7 @@ function searchGoods(state: MockState, q: Record<string, string>): { goods: Seed
   const rows: { goods: SeedGoods; sku: GoodsSku }[] = [];
   for (const g of data.goods) {
     if (g.marketEnable !== "UPPER") continue;
+    if (g.plan.zoneOnly && !q.categoryArea) continue;
     const sku = shownSku(g, trial);
     if (!sku) continue;
     const p = g.plan;
@@ -236,7 +237,7 @@ export function register(app: Hono, state: MockState): void {
   });
 
   app.get("/buyer/goods/es/related", (c) => {
-    const goods = goodsData(state).goods.filter((g) => g.marketEnable === "UPPER");
+    const goods = goodsData(state).goods.filter((g) => g.marketEnable === "UPPER" && !g.plan.zoneOnly);
     const distinct = (f: (g: SeedGoods) => string) => [...new Set(goods.map(f))];
     return c.json(
       ok({
@@ -248,8 +249,9 @@ export function register(app: Hono, state: MockState): void {
   });
 
   app.get("/buyer/category/getByParentName", (c) => {
-    const { parentName = "" } = query(c);
-    const subs = [...new Set(goodsData(state).goods.filter((g) => g.plan.mall[0] === parentName).map((g) => g.plan.mall[1]))];
+    const { parentName = "", area = "" } = query(c);
+    const listed = goodsData(state).goods.filter((g) => g.plan.mall[0] === parentName && (!area || g.plan.area === area));
+    const subs = [...new Set(listed.map((g) => g.plan.mall[1]))];
     return c.json(ok(subs.map((name, i) => ({ id: `${parentName}-${i + 1}`, name }))));
   });
 

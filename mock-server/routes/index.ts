@@ -29,6 +29,7 @@ import * as document from "./document";
 import * as coupon from "./coupon";
 import * as cotton from "./cotton";
 import * as seedImages from "./seedImages";
+import * as zone from "./zone";
 
 export interface DomainRoutes {
   register(app: Hono, state: MockState): void;
@@ -63,5 +64,6 @@ export const domains: DomainRoutes[] = [
   cloudOrder,
   requests,
   cotton,
+  zone,
   // Further domains are added here, one line each.
 ];

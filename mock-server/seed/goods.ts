@@ -97,6 +97,8 @@ interface GoodsPlan {
   methods: MethodPlan;
   recommend?: number;
   area?: "xinjiang" | "xiajin";
+  /** listed only by the zone's own searches (zone home and catalogue) */
+  zoneOnly?: boolean;
   stock: string;
   off?: boolean;
 }
@@ -343,6 +345,48 @@ const plans: GoodsPlan[] = [
   },
 ];
 
+
+// The zones' own goods, under the mall category of their place ("新疆", "夏津").
+const zonePlan = (
+  area: "xinjiang" | "xiajin",
+  name: string,
+  sub: string,
+  model: string,
+  methods: MethodPlan,
+  recommend?: number,
+): GoodsPlan => ({
+  name,
+  nameRu: name,
+  leafId: "111",
+  mall: [area === "xinjiang" ? "新疆" : "夏津", sub],
+  brand: area === "xinjiang" ? "天虹" : "魏桥",
+  brandRu: area === "xinjiang" ? "Тяньхун" : "Вэйцяо",
+  origin: area === "xinjiang" ? "新疆" : "山东",
+  originRu: area === "xinjiang" ? "Синьцзян" : "Шаньдун",
+  purpose: "针织用纱",
+  purposeRu: "Для трикотажа",
+  model,
+  composition: "100%棉",
+  classify: "棉纱",
+  quality: "A级",
+  store: area === "xinjiang" ? 0 : 1,
+  methods,
+  recommend,
+  area,
+  zoneOnly: true,
+  stock: "现货充足",
+});
+
+plans.push(
+  zonePlan("xinjiang", "新疆长绒棉精梳纱 JC50S", "长绒棉纱", "50S", { NOW: { price: 12.5 } }, 11),
+  zonePlan("xinjiang", "新疆机采皮棉 3129", "皮棉", "3129", { EXPECTED: { remark: "CF2501", addMoney: 0.3, days: [30] } }, 12),
+  zonePlan("xinjiang", "新疆紧密纺棉纱 C40S", "长绒棉纱", "40S", { EXPECTED: { remark: "", addMoney: 0.5, days: [45] } }),
+  zonePlan("xinjiang", "新疆棉短绒", "副产品", "1类", { NOW: { price: 0.5 } }),
+  zonePlan("xiajin", "夏津精梳棉纱 C32S", "棉纱", "32S", { NOW: { price: 9.8 } }, 13),
+  zonePlan("xiajin", "夏津气流纺纱 OE10S", "气流纺", "10S", { EXPECTED: { remark: "CY2503", addMoney: 0.45, days: [30] } }, 14),
+  zonePlan("xiajin", "夏津涤棉纱 T65/C35", "混纺纱", "45S", { NOW: { price: 16.3 } }),
+);
+
 export interface SeedGoods {
   goodsId: string;
   sn: string;
@@ -458,6 +502,7 @@ export function seedGoods(): GoodsData {
   const goods = plans.map(goodsOf);
   // the daily must-see topic lists the recommended goods; its second tab the futures
   for (const g of goods) {
+    if (g.plan.zoneOnly) continue;
     if (g.plan.recommend) g.topicTabs.push("3101");
     if (g.plan.methods.EXPECTED || g.plan.methods.FACTORY) g.topicTabs.push("3102");
     if (g.plan.classify === "棉花" || g.plan.classify === "化学纤维") g.topicTabs.push("3201");

@@ -1,5 +1,5 @@
 // Goods of the yarn mall: detail, attributes, VR pictures, the price trend, the category tree, searches,
-// filter options and category bars.
+// filter options and category bars; and the regional zones' requests (fund, warehousing, settlements).
 import { http, Method, type ApiReply, type QueryValue } from "@/utils/request";
 import type {
   CategoryBarEntry,
@@ -12,9 +12,35 @@ import type {
   PriceTrend,
   VrPicture,
 } from "@/api/types/goods";
-import type { PageQuery } from "@/api/types/page";
+import type { PageQuery, PageResult } from "@/api/types/page";
+import type {
+  CarouselRecord,
+  ContractQuery,
+  FileEntry,
+  PurchaseContractOption,
+  PurchaseOrder,
+  QuotaApplyForm,
+  QuotaApplyListQuery,
+  QuotaApplyRecord,
+  QuotaStatus,
+  ReceiptAppQuery,
+  ReceiptAppRow,
+  ReceiptGoods,
+  ReceiptGoodsQuery,
+  ReceiptQuery,
+  ReceiptRow,
+  SmsSettleRecord,
+  WmsDeliveryForm,
+  WmsDeliveryRecord,
+  WmsReciptForm,
+  WmsReciptRecord,
+  ZoneCategory,
+  ZoneCode,
+  ZoneListQuery,
+} from "@/api/types/zone";
 
 export type * from "@/api/types/goods";
+export type * from "@/api/types/zone";
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
@@ -105,11 +131,121 @@ export function getGoodsRelated(query: RelatedQuery): Promise<ApiReply<GoodsRela
   return http.request<GoodsRelated>({ url: "/goods/es/related", method: Method.GET, params: { ...query } });
 }
 
-/** The name comes from shared links, so it travels as an encoded parameter; `area` goes empty. */
-export function getByParentName(parentName: string): Promise<ApiReply<CategoryBarEntry[]>> {
+/**
+ * A mall category's bar: the name comes from shared links, so it travels as an encoded parameter and `area` goes
+ * empty. A zone's bar is asked on the zone's own fixed path.
+ */
+export function getByParentName(parentName: string): Promise<ApiReply<CategoryBarEntry[]>>;
+export function getByParentName(zone: { categoryBarPath: string }): Promise<ApiReply<ZoneCategory[]>>;
+export function getByParentName(
+  from: string | { categoryBarPath: string },
+): Promise<ApiReply<CategoryBarEntry[] | ZoneCategory[]>> {
+  if (typeof from !== "string") return http.request<ZoneCategory[]>({ url: from.categoryBarPath, method: Method.GET });
   return http.request<CategoryBarEntry[]>({
     url: "/category/getByParentName",
     method: Method.GET,
-    params: { parentName, area: "" },
+    params: { parentName: from, area: "" },
   });
+}
+
+// ---- the regional zones ----
+// The paths are the texts the server keeps: some without a leading "/" (the client joins them all the same) and
+// the warehousing-in detail's with two trailing blanks. Values put into a path are encoded.
+
+/** Both zones get the same banners. */
+export function carouselList(): Promise<ApiReply<CarouselRecord[]>> {
+  return http.request<CarouselRecord[]>({ url: "/carousel/list", method: Method.GET });
+}
+
+export function getQuota(sourceType: ZoneCode): Promise<ApiReply<QuotaStatus>> {
+  return http.request<QuotaStatus>({ url: `/quota/getQuota?sourceType=${sourceType}`, method: Method.GET });
+}
+
+export function postQuotaApply(form: QuotaApplyForm): Promise<ApiReply<unknown>> {
+  return http.request<unknown>({ url: "/quota/apply", method: Method.POST, data: form });
+}
+
+export function postQuotaApplyList(query: QuotaApplyListQuery): Promise<ApiReply<PageResult<QuotaApplyRecord>>> {
+  return http.request<PageResult<QuotaApplyRecord>>({
+    url: "/quota/apply/list",
+    method: Method.POST,
+    data: { ...query, sort: "create_time", order: "desc" },
+  });
+}
+
+export function wmsReciptPurchaseNumberBySupplier(query: ContractQuery): Promise<ApiReply<PurchaseContractOption[]>> {
+  return http.request<PurchaseContractOption[]>({ url: "/wmsRecipt/purchaseNumberBySupplier", method: Method.POST, data: query });
+}
+
+export function wmsReciptPurchaseOrderDetailById(id: string, sourceType: ZoneCode): Promise<ApiReply<PurchaseOrder>> {
+  return http.request<PurchaseOrder>({
+    url: `wmsRecipt/purchaseOrderDetailById?id=${segment(id)}&sourceType=${sourceType}`,
+    method: Method.GET,
+  });
+}
+
+export function wmsReciptApply(form: WmsReciptForm): Promise<ApiReply<unknown>> {
+  return http.request<unknown>({ url: "/wmsRecipt/apply", method: Method.POST, data: form });
+}
+
+export function wmsReciptPage(query: ZoneListQuery): Promise<ApiReply<PageResult<WmsReciptRecord>>> {
+  return http.request<PageResult<WmsReciptRecord>>({ url: "wmsRecipt/page", method: Method.POST, data: query });
+}
+
+export function wmsReciptCancleId(id: string): Promise<ApiReply<unknown>> {
+  return http.request<unknown>({ url: `wmsRecipt/cancle/${segment(id)}`, method: Method.GET });
+}
+
+export function wmsReciptInfoId(id: string): Promise<ApiReply<WmsReciptRecord>> {
+  // the server's path ends in two blanks; they go encoded, like the id
+  return http.request<WmsReciptRecord>({ url: `/wmsRecipt/info/${segment(id)}${segment("  ")}`, method: Method.GET });
+}
+
+export function wmsReciptSelectorPage(query: ReceiptAppQuery): Promise<ApiReply<PageResult<ReceiptAppRow>>> {
+  return http.request<PageResult<ReceiptAppRow>>({ url: "/wmsRecipt/selector/page", method: Method.POST, data: query });
+}
+
+export function wmsReciptErpReceipt(query: ReceiptQuery): Promise<ApiReply<PageResult<ReceiptRow>>> {
+  return http.request<PageResult<ReceiptRow>>({ url: "/wmsRecipt/erpReceipt", method: Method.POST, data: query });
+}
+
+export function wmsReciptErpReceiptEntry(query: ReceiptGoodsQuery): Promise<ApiReply<PageResult<ReceiptGoods>>> {
+  return http.request<PageResult<ReceiptGoods>>({ url: "/wmsRecipt/erpReceiptEntry", method: Method.POST, data: query });
+}
+
+export function wmsDeliveryDeliveryContractNumberBySupplier(query: ContractQuery): Promise<ApiReply<PurchaseContractOption[]>> {
+  return http.request<PurchaseContractOption[]>({
+    url: "/wmsDelivery/deliveryContractNumberBySupplier",
+    method: Method.POST,
+    data: query,
+  });
+}
+
+export function wmsDeliveryApply(form: WmsDeliveryForm): Promise<ApiReply<unknown>> {
+  return http.request<unknown>({ url: "/wmsDelivery/apply", method: Method.POST, data: form });
+}
+
+export function wmsDeliveryPage(query: ZoneListQuery): Promise<ApiReply<PageResult<WmsDeliveryRecord>>> {
+  return http.request<PageResult<WmsDeliveryRecord>>({ url: "wmsDelivery/page", method: Method.POST, data: query });
+}
+
+export function wmsDeliveryCancleId(id: string): Promise<ApiReply<unknown>> {
+  return http.request<unknown>({ url: `wmsDelivery/cancle/${segment(id)}`, method: Method.GET });
+}
+
+export function wmsDeliveryInfoId(id: string): Promise<ApiReply<WmsDeliveryRecord>> {
+  return http.request<WmsDeliveryRecord>({ url: `/wmsDelivery/info/${segment(id)}`, method: Method.GET });
+}
+
+/** The member's files of an outbound application, replaced whole. */
+export function wmsDeliveryUploadFile(id: string, imageList: FileEntry[]): Promise<ApiReply<unknown>> {
+  return http.request<unknown>({ url: "/wmsDelivery/uploadFile", method: Method.POST, data: { id, imageList } });
+}
+
+export function smsSettlePage(query: ZoneListQuery): Promise<ApiReply<PageResult<SmsSettleRecord>>> {
+  return http.request<PageResult<SmsSettleRecord>>({ url: "smsSettle/page", method: Method.POST, data: query });
+}
+
+export function smsSettleInfoId(id: string): Promise<ApiReply<SmsSettleRecord>> {
+  return http.request<SmsSettleRecord>({ url: `/smsSettle/info/${segment(id)}`, method: Method.GET });
 }

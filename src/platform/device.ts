@@ -156,9 +156,17 @@ export function openLink(href: string, download?: string): void {
 }
 
 /** Numbers come from the server: only dialling characters reach the tel: link. */
+const dialled: string[] = [];
+
+/** The numbers dialled so far, oldest first: the browser has no call service to ask afterwards. */
+export function dialledNumbers(): readonly string[] {
+  return dialled;
+}
+
 export function makePhoneCall(phoneNumber: string): Promise<void> {
   const digits = String(phoneNumber ?? "").replace(/[^\d+*#,;]/g, "");
   if (!digits) return Promise.reject({ errMsg: "makePhoneCall:fail invalid number" } satisfies DeviceFailure);
+  dialled.push(digits);
   openLink(`tel:${digits}`);
   return Promise.resolve();
 }

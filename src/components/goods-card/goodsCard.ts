@@ -4,8 +4,11 @@ import { buildUrl } from "@/platform/router";
 import { cardPriceParts, priceParts, type PriceParts } from "@/utils/priceText";
 import type { GoodsCardFields, ModuleType } from "@/api/types/goods";
 
-/** "search": flat hits of the cross-shop search; "spinning": `{ id, content }` hits of the goods search. */
-export type CardForm = "search" | "spinning";
+/**
+ * "search": flat hits of the cross-shop search; "spinning": `{ id, content }` hits of the goods search; "zone":
+ * the same hits in a regional zone's catalogue, whose cards name the supplier's warehouse and open the plain goods page.
+ */
+export type CardForm = "search" | "spinning" | "zone";
 
 /** The mall category path of the trial-yarn list, whose cards show prices per kilogram. */
 export const TRIAL_LIST = "商城分类_试纱";
@@ -34,7 +37,7 @@ export function fieldsOf(hit: AnyHit, form: CardForm): CardGoods {
 
 /** Search hits of the shops are products of their own; yarn is every spinning-form hit. */
 export function isYarn(fields: CardGoods, form: CardForm): boolean {
-  return form === "spinning" || fields.moduleType === "spinning";
+  return form !== "search" || fields.moduleType === "spinning";
 }
 
 /** `shangJiaTime`, else `upperTime`, else the day part of `releaseTime`. */
@@ -51,8 +54,8 @@ export interface ListPriceOptions {
 
 /** The price block of a list card: yarn only with a price, shop products as their shop prices them. */
 export function listPrice(fields: CardGoods, { form, trialList, unit }: ListPriceOptions): PriceParts | null {
-  // a spinning-form hit is yarn whatever else it carries
-  const hit = form === "spinning" ? { ...fields, moduleType: undefined } : fields;
+  // a goods-search hit is yarn whatever else it carries
+  const hit = form !== "search" ? { ...fields, moduleType: undefined } : fields;
   return cardPriceParts(hit, { unit, trialList });
 }
 
@@ -88,6 +91,7 @@ export function goodsPageUrl(ids: GoodsPageIds, extra: Record<string, string> = 
 /** Where a tap on a list card leads: the goods page (trial yarn or cotton preset) or a shop's product page. */
 export function listCardTarget(hit: AnyHit, form: CardForm, allProp: unknown): string {
   const fields = fieldsOf(hit, form);
+  if (form === "zone") return goodsPageUrl(fields);
   const trial = isTrialList(allProp);
   const module = fields.moduleType ?? "";
   const shopPage = form === "search" && !trial && Object.hasOwn(SHOP_PRODUCT_PAGES, module) ? SHOP_PRODUCT_PAGES[module] : undefined;

@@ -36,6 +36,8 @@ export function stopPullDownRefresh(): void {
 }
 
 export interface PageHandle {
+  /** the page's route without the leading "/" (a page written once for several routes reads it) */
+  route: string | undefined;
   setNavigationBarTitle(opts: { title: string }): Promise<void>;
   stopPullDownRefresh(): void;
 }
@@ -47,6 +49,7 @@ export interface PageHandle {
 export function usePage(): PageHandle {
   const page = pageInSetup();
   return {
+    route: (page ?? top())?.route,
     setNavigationBarTitle: (opts) => titlePage(page ?? top(), opts),
     stopPullDownRefresh: () => stopRefresh(page ?? top()),
   };
