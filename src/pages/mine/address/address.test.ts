@@ -61,11 +61,12 @@ describe("address list", () => {
     expect(page.refreshing()).toBe(false);
   });
 
-  it("a failed load says why", async () => {
+  it("a failed load says why, never that there are no addresses", async () => {
     await signIn();
     await server.fault({ route: "/buyer/memberAddress", kind: "drop" });
     const page = await openPage(LIST);
-    expect(page.toast()).toBe("网络异常，请稍后重试");
+    expect(page.find(".page-load--failed")?.textContent).toContain("网络异常，请稍后重试");
+    expect(page.text()).not.toContain("暂无收货地址");
   });
 });
 
