@@ -1,0 +1,112 @@
+// Each page that loads a record, under each fault of its load: the failure is said with a retry (never an empty
+// look), the retry brings the page, and a loading mark never outlives the page that showed it.
+import { describe, expect, it } from "vitest";
+import { flushPromises } from "@vue/test-utils";
+import { buildUrl, navigateTo, router } from "@/platform/router";
+import { openPage, server, settle, signIn, type OpenPage } from "@/test/pageHarness";
+import type { Fault } from "../../mock-server/lib/state";
+import { trade } from "../../mock-server/routes/cart";
+import { seedGoods } from "../../mock-server/seed/goods";
+
+const firstOrder = () => trade(server.state).orders.find((o) => o.billStatus === 6)!.sn;
+const goodsUrl = () => {
+  const g = seedGoods().goods[0];
+  const sku = g.skus.find((s) => s.quotations === g.quotations)!;
+  return buildUrl("/pages/product/goods", { id: sku.id, goodsId: g.goodsId, sn: g.sn, supplierRemark: g.supplierRemark });
+};
+
+interface LoadingPage {
+  name: string;
+  url: () => string;
+  /** the call whose failure the page must show */
+  route: string;
+  method?: string;
+  /** what the page shows once the retry brought its record */
+  shows: string;
+  /** what a failure must not look like */
+  emptyLook?: string;
+}
+
+const pages: LoadingPage[] = [
+  { name: "cart", url: () => "/pages/cart/cartList", route: "/buyer/trade/carts/all", shows: ".cart-line", emptyLook: "空空如也" },
+  { name: "address book", url: () => "/pages/mine/address/address", route: "/buyer/memberAddress", method: "GET", shows: ".address__item", emptyLook: "暂无收货地址" },
+  { name: "messages tab", url: () => "/pages/tabbar/newMsg/newMsg", route: "/buyer/message/noread", shows: ".msg-cell", emptyLook: "暂无新的信息" },
+  { name: "favourites", url: () => "/pages/mine/myCollect", route: "/buyer/member/collection/GOODS", shows: ".my-collect__yarn" },
+  { name: "checkout", url: () => "/pages/order/fillorder?way=CART", route: "/buyer/trade/carts/checked", shows: ".fillorder__store" },
+  { name: "checkout's merchant check", url: () => "/pages/order/fillorder?way=CART", route: "/buyer/alliancer/apply", shows: ".fillorder__merchant", emptyLook: "暂时不能下单" },
+  { name: "shipping request", url: () => `/pages/order/shippingrequest?sn=${firstOrder()}`, route: "/buyer/orders/:sn", shows: ".shipping-goods", emptyLook: "需要付款" },
+  { name: "coupon centre", url: () => "/pages/cart/coupon/couponCenter", route: "/buyer/promotion/coupon", shows: ".coupon-centre__claim", emptyLook: "暂无优惠券" },
+  { name: "goods detail", url: goodsUrl, route: "/buyer/goods/sku/info", shows: ".goods__price" },
+  { name: "order detail", url: () => `/pages/order/orderDetail?sn=${firstOrder()}`, route: "/buyer/orders/:sn", shows: ".detail-info" },
+  { name: "offline payment", url: () => `/pages/order/payorder?sn=${firstOrder()}`, route: "/buyer/orders/:sn", shows: ".payorder__submit" },
+];
+
+const faults: { fault: string; kind: Fault["kind"]; body?: unknown; message: string }[] = [
+  { fault: "a cut connection", kind: "drop", message: "网络异常，请稍后重试" },
+  { fault: "an HTTP 500 page", kind: "http500", message: "服务异常，请稍后重试" },
+  // a success whose result the page cannot read is the server's fault, never its "操作成功"
+  { fault: "a success of the wrong shape", kind: "envelope", body: { success: true, code: 200, message: "操作成功", result: "unexpected" }, message: "服务异常，请稍后重试" },
+];
+
+const cases = pages.flatMap((p) => faults.map((f) => ({ ...p, ...f, label: `${p.name} × ${f.fault}` })));
+
+describe("a failed load is said, with a retry", () => {
+  it.each(cases)("$label", async ({ url, route, method, kind, body, message, shows, emptyLook }) => {
+    await signIn();
+    await server.fault({ route, method, kind, body, times: 1 });
+    const page = await openPage(url());
+    const failed = page.find(".page-load--failed");
+    expect(failed?.textContent).toContain(message);
+    expect(page.text()).not.toContain("操作成功");
+    if (emptyLook) expect(page.text()).not.toContain(emptyLook);
+    expect(page.find(shows)).toBeNull();
+    await page.tap(".page-load__retry");
+    expect(page.find(".page-load--failed")).toBeNull();
+    expect(page.find(shows)).not.toBeNull();
+  });
+});
+
+describe("the mine tab's counts", () => {
+  const counters = (page: OpenPage) =>
+    page.findAll(".my-header__counter").map((c) => c.querySelector("strong")!.textContent!.trim());
+
+  it.each([
+    ["a cut connection", { kind: "drop" as const }],
+    ["an HTTP 500 page", { kind: "http500" as const }],
+    ["a count that is no number", { kind: "envelope" as const, body: { success: true, code: 200, message: "操作成功", result: "unexpected" } }],
+  ])("are numbers or nothing after %s, never 0 or the reply's text", async (_name, fault) => {
+    await signIn();
+    for (const route of ["/buyer/trade/carts/count", "/buyer/promotion/coupon", "/buyer/member/collection/GOODS"]) {
+      await server.fault({ route, ...fault });
+    }
+    const page = await openPage("/pages/tabbar/user/my");
+    expect(counters(page)).toEqual(["", "", ""]);
+  });
+});
+
+describe("a loading mark ends with its page", () => {
+  // one fading out is closed already
+  const loadingShown = () =>
+    [...document.querySelectorAll<HTMLElement>(".van-toast--loading:not(.van-fade-leave-active)")].some((el) => el.style.display !== "none");
+
+  it.each(pages.filter((p) => ["shipping request", "coupon centre", "order detail", "offline payment"].includes(p.name)))(
+    "leaving the $name while its load is slow leaves no 加载中 over the page below",
+    async ({ url, route, method, name }) => {
+      await signIn();
+      const below = await openPage("/pages/mine/set/editionIntro");
+      await server.fault({ route, method, kind: "delay", ms: 1500, times: 1 });
+      const opening = navigateTo(url());
+      // the page shows its mark while the call is out (the shipping request shows it for its addresses)
+      if (name !== "shipping request") {
+        while (!loadingShown()) await flushPromises();
+      }
+      await opening;
+      await router.systemBack();
+      await flushPromises();
+      expect(below.stack().map((p) => p.route)).toEqual(["pages/mine/set/editionIntro"]);
+      expect(loadingShown()).toBe(false);
+      await settle();
+      expect(loadingShown()).toBe(false);
+    },
+  );
+});
