@@ -110,3 +110,23 @@ describe("a loading mark ends with its page", () => {
     },
   );
 });
+
+describe("a list whose page comes in the wrong shape", () => {
+  const wrongShape = { kind: "envelope" as const, body: { success: true, code: 200, message: "操作成功", result: "unexpected" }, times: 1 };
+
+  it.each([
+    ["news", "/pages/news/list", "/buyer/article"],
+    ["news found by a search", `/pages/news/list?${new URLSearchParams({ key: "棉纱" })}`, "/buyer/article"],
+    ["orders", "/pages/order/order", "/buyer/orders"],
+    ["notices", "/pages/tabbar/msg/msg/index", "/buyer/message"],
+    ["my coupons", "/pages/cart/coupon", "/buyer/promotion/coupon"],
+  ])("%s says the server failed, never its 操作成功, and reloads on a tap", async (_name, url, route) => {
+    await signIn();
+    await server.fault({ route, method: "GET", ...wrongShape });
+    const page = await openPage(url);
+    expect(page.text()).toContain("服务异常，请稍后重试，点击重新加载");
+    expect(page.text()).not.toContain("操作成功");
+    await page.tap(".paged-list__retry");
+    expect(page.text()).not.toContain("服务异常");
+  });
+});
