@@ -7,8 +7,12 @@ import { openPage, server, settle, signIn, type OpenPage } from "@/test/pageHarn
 import type { Fault } from "../../mock-server/lib/state";
 import { trade } from "../../mock-server/routes/cart";
 import { seedGoods } from "../../mock-server/seed/goods";
+import { seedMessages } from "../../mock-server/seed/message";
 
 const firstOrder = () => trade(server.state).orders.find((o) => o.billStatus === 6)!.sn;
+let memberId = "";
+const mine = <T extends { memberId: string }>(rows: T[]) => rows.find((r) => r.memberId === memberId)!;
+const firstNotice = () => [...server.state.domain("message", seedMessages).byMember.values()][0][0];
 const goodsUrl = () => {
   const g = seedGoods().goods[0];
   const sku = g.skus.find((s) => s.quotations === g.quotations)!;
@@ -39,6 +43,12 @@ const pages: LoadingPage[] = [
   { name: "goods detail", url: goodsUrl, route: "/buyer/goods/sku/info", shows: ".goods__price" },
   { name: "order detail", url: () => `/pages/order/orderDetail?sn=${firstOrder()}`, route: "/buyer/orders/:sn", shows: ".detail-info" },
   { name: "offline payment", url: () => `/pages/order/payorder?sn=${firstOrder()}`, route: "/buyer/orders/:sn", shows: ".payorder__submit" },
+  { name: "payment record", url: () => `/pages/order/payRecord?sn=${firstOrder()}`, route: "/buyer/orders/:sn", shows: ".pay-record" },
+  { name: "shipment", url: () => `/pages/order/orderTrace?sn=${trade(server.state).shipments[0].orderSn}`, route: "/buyer/orders/send/:sn", shows: ".trace" },
+  { name: "delivery note", url: () => `/pages/passport/ReceivingDetail/ReceivingDetail?sn=${mine(trade(server.state).notes).sn}`, route: "/buyer/orderSend/get/:sn", shows: ".receiving__files" },
+  { name: "contract", url: () => `/pages/tabbar/user/contract/detail?id=${mine(trade(server.state).contracts).id}`, route: "/buyer/orderContract/get", shows: ".contract__group" },
+  { name: "invoice", url: () => `/pages/tabbar/user/invoice/detail?id=${mine(trade(server.state).receipts).id}`, route: "/buyer/orderReceipt/get", shows: ".invoice__group" },
+  { name: "notice", url: () => buildUrl("/pages/tabbar/msg/msg/detail", { id: firstNotice().id, messageId: firstNotice().messageId }), route: "/buyer/message/:id", shows: ".notice" },
 ];
 
 const faults: { fault: string; kind: Fault["kind"]; body?: unknown; message: string }[] = [
@@ -52,7 +62,7 @@ const cases = pages.flatMap((p) => faults.map((f) => ({ ...p, ...f, label: `${p.
 
 describe("a failed load is said, with a retry", () => {
   it.each(cases)("$label", async ({ url, route, method, kind, body, message, shows, emptyLook }) => {
-    await signIn();
+    memberId = (await signIn()).member.id;
     await server.fault({ route, method, kind, body, times: 1 });
     const page = await openPage(url());
     const failed = page.find(".page-load--failed");
