@@ -140,3 +140,22 @@ describe("a list whose page comes in the wrong shape", () => {
     expect(page.text()).not.toContain("服务异常");
   });
 });
+
+describe("a loading mark of a covered page", () => {
+  const loadingShown = () =>
+    [...document.querySelectorAll<HTMLElement>(".van-toast--loading:not(.van-fade-leave-active)")].some((el) => el.style.display !== "none");
+
+  it("ends when another page covers it, and the page above shows none of it", async () => {
+    await signIn();
+    const page = await openPage("/pages/mine/set/editionIntro");
+    await server.fault({ route: "/buyer/orders/:sn", kind: "delay", ms: 1500, times: 1 });
+    await navigateTo(`/pages/order/orderDetail?sn=${firstOrder()}`);
+    while (!loadingShown()) await flushPromises();
+    await navigateTo("/pages/mine/help/tips?type=about");
+    await flushPromises();
+    expect(page.stack().map((p) => p.route).at(-1)).toBe("pages/mine/help/tips");
+    expect(loadingShown()).toBe(false);
+    await settle();
+    expect(loadingShown()).toBe(false);
+  });
+});
