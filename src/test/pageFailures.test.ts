@@ -29,6 +29,8 @@ interface LoadingPage {
   shows: string;
   /** what a failure must not look like */
   emptyLook?: string;
+  /** how many times the page asks for it as it opens */
+  asks?: number;
 }
 
 const pages: LoadingPage[] = [
@@ -48,6 +50,7 @@ const pages: LoadingPage[] = [
   { name: "delivery note", url: () => `/pages/passport/ReceivingDetail/ReceivingDetail?sn=${mine(trade(server.state).notes).sn}`, route: "/buyer/orderSend/get/:sn", shows: ".receiving__files" },
   { name: "contract", url: () => `/pages/tabbar/user/contract/detail?id=${mine(trade(server.state).contracts).id}`, route: "/buyer/orderContract/get", shows: ".contract__group" },
   { name: "invoice", url: () => `/pages/tabbar/user/invoice/detail?id=${mine(trade(server.state).receipts).id}`, route: "/buyer/orderReceipt/get", shows: ".invoice__group" },
+  { name: "category tab", url: () => "/pages/tabbar/category/category", route: "/buyer/attribute/get/0", shows: ".category__tab", asks: 2 },
   { name: "notice", url: () => buildUrl("/pages/tabbar/msg/msg/detail", { id: firstNotice().id, messageId: firstNotice().messageId }), route: "/buyer/message/:id", shows: ".notice" },
 ];
 
@@ -61,9 +64,9 @@ const faults: { fault: string; kind: Fault["kind"]; body?: unknown; message: str
 const cases = pages.flatMap((p) => faults.map((f) => ({ ...p, ...f, label: `${p.name} × ${f.fault}` })));
 
 describe("a failed load is said, with a retry", () => {
-  it.each(cases)("$label", async ({ url, route, method, kind, body, message, shows, emptyLook }) => {
+  it.each(cases)("$label", async ({ url, route, method, kind, body, message, shows, emptyLook, asks = 1 }) => {
     memberId = (await signIn()).member.id;
-    await server.fault({ route, method, kind, body, times: 1 });
+    await server.fault({ route, method, kind, body, times: asks });
     const page = await openPage(url());
     const failed = page.find(".page-load--failed");
     expect(failed?.textContent).toContain(message);
