@@ -51,6 +51,7 @@ const pages: LoadingPage[] = [
   { name: "contract", url: () => `/pages/tabbar/user/contract/detail?id=${mine(trade(server.state).contracts).id}`, route: "/buyer/orderContract/get", shows: ".contract__group" },
   { name: "invoice", url: () => `/pages/tabbar/user/invoice/detail?id=${mine(trade(server.state).receipts).id}`, route: "/buyer/orderReceipt/get", shows: ".invoice__group" },
   { name: "category tab", url: () => "/pages/tabbar/category/category", route: "/buyer/attribute/get/0", shows: ".category__tab", asks: 2 },
+  { name: "topic", url: () => `/pages/tabbar/user/QRCode/todayBuy/todayBuy?id=31&title=${encodeURIComponent("每日必看")}`, route: "/buyer/topic/info/:id", method: "POST", shows: ".topic__picture" },
   { name: "notice", url: () => buildUrl("/pages/tabbar/msg/msg/detail", { id: firstNotice().id, messageId: firstNotice().messageId }), route: "/buyer/message/:id", shows: ".notice" },
 ];
 
