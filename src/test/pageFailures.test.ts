@@ -8,10 +8,13 @@ import type { Fault } from "../../mock-server/lib/state";
 import { trade } from "../../mock-server/routes/cart";
 import { seedGoods } from "../../mock-server/seed/goods";
 import { seedMessages } from "../../mock-server/seed/message";
+import { seedNews } from "../../mock-server/seed/news";
+import { messages } from "../../mock-server/routes/message";
 
 const firstOrder = () => trade(server.state).orders.find((o) => o.billStatus === 6)!.sn;
 let memberId = "";
 const mine = <T extends { memberId: string }>(rows: T[]) => rows.find((r) => r.memberId === memberId)!;
+const contractMessage = () => messages(server.state).byMember.get(memberId)!.find((m) => m.messageType === "contract")!;
 const firstNotice = () => [...server.state.domain("message", seedMessages).byMember.values()][0][0];
 const goodsUrl = () => {
   const g = seedGoods().goods[0];
@@ -52,6 +55,19 @@ const pages: LoadingPage[] = [
   { name: "invoice", url: () => `/pages/tabbar/user/invoice/detail?id=${mine(trade(server.state).receipts).id}`, route: "/buyer/orderReceipt/get", shows: ".invoice__group" },
   { name: "category tab", url: () => "/pages/tabbar/category/category", route: "/buyer/attribute/get/0", shows: ".category__tab", asks: 2 },
   { name: "topic", url: () => `/pages/tabbar/user/QRCode/todayBuy/todayBuy?id=31&title=${encodeURIComponent("每日必看")}`, route: "/buyer/topic/info/:id", method: "POST", shows: ".topic__picture" },
+  { name: "news article", url: () => `/pages/news/detail?id=${seedNews()[0].id}`, route: "/buyer/article/get/:id", shows: ".news-detail__body" },
+  {
+    name: "contract message",
+    url: () => buildUrl("/pages/sharelist/contractDetail/contractDetail", { id: contractMessage().id, messageId: contractMessage().messageId }),
+    route: "/buyer/message/:id",
+    shows: ".contract-message",
+  },
+  {
+    name: "logistics",
+    url: () => buildUrl("/pages/order/logistics", { scpCreateTime: trade(server.state).shipments[0].scpCreateTime, sn: trade(server.state).shipments[0].sn }),
+    route: "/buyer/orders/send/:sn",
+    shows: ".steps",
+  },
   { name: "notice", url: () => buildUrl("/pages/tabbar/msg/msg/detail", { id: firstNotice().id, messageId: firstNotice().messageId }), route: "/buyer/message/:id", shows: ".notice" },
 ];
 
