@@ -528,6 +528,21 @@ describe("a reply that comes back after its session ended", () => {
     expect(refreshCalls()).toHaveLength(0);
   });
 
+  it("a 403 to a call sent signed out leaves a session signed in meanwhile alone", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const release = holdReplies({ code: 403, success: false });
+    const pending = http.request({ url: "/x" });
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    signIn(validToken);
+    release();
+    const reply = await pending;
+    await settle();
+    expect(reply.data).toEqual({ code: 403, success: false });
+    expect(storage.getAccessToken()).toBe(validToken);
+    expect(storage.getHasLogin()).toBe(true);
+    expect(refreshCalls()).toHaveLength(0);
+  });
+
   it("a renewal meanwhile continues the session: the reply arrives whole", async () => {
     signIn(expiredToken);
     const release = holdReplies(okBody({ companyName: "柯桥纺织" }));

@@ -416,7 +416,8 @@ export function createHttp(options: HttpClientOptions): HttpClient {
     if (call?.token && !sessionGoesOn(call.token)) {
       return { errMsg: SESSION_ENDED, config: call.options };
     }
-    applySessionRules(response, call);
+    // a call sent signed out says nothing about a session signed in since
+    if (call && (call.token || !storage.getAccessToken())) applySessionRules(response, call);
     return { statusCode: response.status, data: response.data, config: call?.options };
   }
 
