@@ -5,6 +5,7 @@
 import { computed, ref, shallowRef, type ComputedRef, type Ref } from "vue";
 import type { ApiReply } from "@/utils/request";
 import { NETWORK_FAILURE, SERVER_FAILURE, readReply, type ReplyView } from "@/utils/reply";
+import { toast } from "@/platform/ui";
 
 export type LoadState = "loading" | "failed" | "empty" | "ready";
 
@@ -32,7 +33,10 @@ export interface PageLoad<T> {
   ready: ComputedRef<boolean>;
   /** load afresh (first load, retry): the state goes to loading; resolves whether data arrived */
   load(): Promise<boolean>;
-  /** pull-down: the data shown stays until the reply; a failure keeps it and says why through `message` */
+  /**
+   * reload (pull-down, show, after a change): the data shown stays until the reply; a failure keeps it and
+   * toasts `message`. With nothing shown yet it is a first load.
+   */
   refresh(): Promise<boolean>;
 }
 
@@ -67,6 +71,8 @@ export function usePageLoad<R, T = R>(options: PageLoadOptions<R, T>): PageLoad<
 
   async function run(keep: boolean): Promise<boolean> {
     const mine = ++generation;
+    // a reply dropped as late leaves no message behind for the page to show
+    message.value = "";
     if (!keep || data.value === undefined) state.value = "loading";
     let reply: ApiReply<R> | undefined;
     try {
@@ -81,8 +87,9 @@ export function usePageLoad<R, T = R>(options: PageLoadOptions<R, T>): PageLoad<
     if (!read.ok) {
       message.value = read.message;
       code.value = read.code;
-      // a failed pull-down keeps what was shown; the page toasts `message`
-      if (!(keep && data.value !== undefined)) state.value = "failed";
+      // a failed pull-down keeps what was shown and says why
+      if (keep && data.value !== undefined) toast({ title: read.message });
+      else state.value = "failed";
       return false;
     }
     data.value = read.data;

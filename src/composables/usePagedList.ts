@@ -8,6 +8,7 @@
 import { computed, ref, type ComputedRef, type Ref } from "vue";
 import type { ApiReply } from "@/utils/request";
 import { NETWORK_FAILURE, SERVER_FAILURE, readReply, type ReplyView } from "@/utils/reply";
+import { countOf } from "@/utils/count";
 
 /** Names of the page number and page size fields: most lists, and the industry shops'. */
 export const PAGE_NUMBER_PAGING = ["pageNumber", "pageSize"] as const;
@@ -51,11 +52,6 @@ export interface PagedList<T> {
   refresh(): Promise<void>;
   /** new conditions: the rows go at once and page 1 is asked for */
   restart(): Promise<void>;
-}
-
-function countOf(value: unknown): number | undefined {
-  const n = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-  return typeof n === "number" && Number.isFinite(n) ? n : undefined;
 }
 
 function defaultRows<T>(result: unknown): readonly T[] | undefined {

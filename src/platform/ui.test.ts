@@ -5,6 +5,7 @@ import { flushPromises } from "@vue/test-utils";
 // The page runtime's overlay registry: the last registered close is what a system back would call.
 const overlays = vi.hoisted(() => ({ closers: [] as (() => void)[] }));
 vi.mock("@/platform/router", () => ({
+  endWithPage: () => () => {},
   registerOverlay(close: () => void) {
     overlays.closers.push(close);
     return () => {

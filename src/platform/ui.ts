@@ -19,7 +19,7 @@ import "vant/es/toast/style/index";
 import "vant/es/dialog/style/index";
 import "vant/es/image-preview/style/index";
 import "vant/es/action-sheet/style/index";
-import { registerOverlay } from "@/platform/router";
+import { endWithPage, registerOverlay } from "@/platform/router";
 
 export interface UiFailure {
   errMsg: string;
@@ -33,24 +33,45 @@ export interface ToastOptions {
 }
 
 let slot: "toast" | "loading" | null = null;
+// the page a showing loading belongs to lets go of it when that page leaves the screen
+let untieLoading = () => {};
+
+function freeSlot(next: typeof slot): void {
+  untieLoading();
+  untieLoading = () => {};
+  slot = next;
+}
 
 export function toast({ title, icon = "none", duration = 1500, mask = false }: ToastOptions): void {
   const options = { message: title, duration, forbidClick: mask };
   if (icon === "success") showSuccessToast(options);
   else if (icon === "error") showFailToast(options);
   else showToast({ ...options, type: "text" });
-  slot = "toast";
+  freeSlot("toast");
 }
 
+/**
+ * Shows the loading indicator for the calling page (the one whose setup or hook runs, else the top page):
+ * it ends with `hideLoading`, a toast, or when that page is hidden or unloaded, so a slow reply never
+ * leaves it over the page the user went back to.
+ */
 export function showLoading({ title = "", mask = false }: { title?: string; mask?: boolean } = {}): void {
   showLoadingToast({ message: title, forbidClick: mask, duration: 0 });
-  slot = "loading";
+  freeSlot("loading");
+  let mine = true;
+  const untie = endWithPage(() => {
+    if (mine && slot === "loading") hideLoading();
+  });
+  untieLoading = () => {
+    mine = false;
+    untie();
+  };
 }
 
 export function hideLoading(): void {
   if (slot !== "loading") return;
   closeToast();
-  slot = null;
+  freeSlot(null);
 }
 
 export interface ModalOptions {

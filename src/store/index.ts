@@ -117,6 +117,13 @@ export interface AppState {
   cantUseCoupons: unknown;
 }
 
+const emptyNoread = (): NoreadSummary => ({
+  msgFirst: { title: "暂无新的信息" },
+  noReadMsgCount: 0,
+  contractFirst: { title: "暂无新的信息" },
+  noReadcontractCount: 0,
+});
+
 export const useAppStore = defineStore("app", {
   state: (): AppState => ({
     hasLogin: storage.getHasLogin(),
@@ -124,12 +131,7 @@ export const useAppStore = defineStore("app", {
     uuid: storage.getUuid(),
     token: "",
     tabbar: startTabbar(),
-    getNoreadMsgDate: {
-      msgFirst: { title: "暂无新的信息" },
-      noReadMsgCount: 0,
-      contractFirst: { title: "暂无新的信息" },
-      noReadcontractCount: 0,
-    },
+    getNoreadMsgDate: emptyNoread(),
     total: null,
     distributionId: "",
     verificationKey: "",
@@ -149,8 +151,12 @@ export const useAppStore = defineStore("app", {
     login(_user?: unknown) {
       this.hasLogin = true;
     },
+    /** What the store holds of the member goes with the session. */
     logout() {
       this.hasLogin = false;
+      this.userInfo = {};
+      this.total = null;
+      this.getNoreadMsgDate = emptyNoread();
     },
     goodSkuPageTotle(total: number | null) {
       this.total = total;

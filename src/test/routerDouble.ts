@@ -13,3 +13,4 @@ export const switchTab = vi.fn((_url: string) => Promise.resolve());
 export const navigateTo = vi.fn((_url: string) => Promise.resolve());
 export const navigateBack = vi.fn(() => Promise.resolve());
 export const reLaunch = vi.fn((_url: string) => Promise.resolve());
+export const endWithPage = (_end: () => void) => () => {};

@@ -288,7 +288,8 @@ describe("response step", () => {
       expect(getItem("LICENSENUM")).toBe("");
       expect(storage.getUuid()).toBe("");
       expect(storage.getUserInfo()).toEqual({});
-      expect(storage.getRefreshToken()).toBe("refresh-1");
+      // a refresh token left behind would renew the ended session
+      expect(storage.getRefreshToken()).toBe("");
     }
   });
 
@@ -366,7 +367,7 @@ describe("renewal", () => {
     await vi.waitFor(() => expect(storage.getHasLogin()).toBe(false));
     await new Promise((r) => setTimeout(r, 150));
     expect(storage.getAccessToken()).toBe("");
-    expect(storage.getRefreshToken()).toBe("refresh-1");
+    expect(storage.getRefreshToken()).toBe("");
     expect(router.redirectTo).not.toHaveBeenCalled();
     expect(refreshCalls()).toHaveLength(1);
   });
@@ -477,5 +478,78 @@ describe("renewal", () => {
     await expireAndCall(MAX_RENEWALS + 2);
     expect(refreshCalls()).toHaveLength(MAX_RENEWALS + 1);
     expect(router.redirectTo).toHaveBeenCalledTimes(MAX_RENEWALS + 1);
+  });
+});
+
+describe("a reply that comes back after its session ended", () => {
+  // the reply is held until the test has changed the session
+  function holdReplies(body: unknown) {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    answer = async (config) => {
+      if (urlOf(config).pathname.startsWith("/buyer/members/refresh/")) {
+        return { status: 200, data: okBody({ accessToken: jwt({ sub: "1", exp: now + 7200 }), refreshToken: "refresh-2" }) };
+      }
+      await held;
+      return { status: 200, data: body };
+    };
+    return () => release();
+  }
+
+  it.each([
+    ["signed out", () => storage.setAccessToken("")],
+    ["signed in as another member", () => signIn(jwt({ sub: "2", exp: now + 3600 }))],
+  ])("reaches the caller without its body when the phone was %s meanwhile", async (_name, change) => {
+    signIn(validToken);
+    const release = holdReplies(okBody({ companyName: "前一位会员的公司" }));
+    const pending = http.request({ url: "/alliancer/apply" });
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    change();
+    release();
+    const reply = await pending;
+    expect(reply.data).toBeUndefined();
+    expect(reply.statusCode).toBeUndefined();
+    expect(reply.errMsg).toBe("request:fail session ended");
+  });
+
+  it("a late 403 of the ended session leaves the new member signed in", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    signIn(validToken);
+    const release = holdReplies({ code: 403, success: false });
+    const pending = http.request({ url: "/x" });
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    const next = jwt({ sub: "2", exp: now + 3600 });
+    signIn(next);
+    release();
+    await pending;
+    await settle();
+    expect(storage.getAccessToken()).toBe(next);
+    expect(storage.getHasLogin()).toBe(true);
+    expect(refreshCalls()).toHaveLength(0);
+  });
+
+  it("a 403 to a call sent signed out leaves a session signed in meanwhile alone", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const release = holdReplies({ code: 403, success: false });
+    const pending = http.request({ url: "/x" });
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    signIn(validToken);
+    release();
+    const reply = await pending;
+    await settle();
+    expect(reply.data).toEqual({ code: 403, success: false });
+    expect(storage.getAccessToken()).toBe(validToken);
+    expect(storage.getHasLogin()).toBe(true);
+    expect(refreshCalls()).toHaveLength(0);
+  });
+
+  it("a renewal meanwhile continues the session: the reply arrives whole", async () => {
+    signIn(expiredToken);
+    const release = holdReplies(okBody({ companyName: "柯桥纺织" }));
+    const pending = http.request({ url: "/x" });
+    await vi.waitFor(() => expect(storage.getAccessToken()).not.toBe(expiredToken));
+    release();
+    const reply = await pending;
+    expect(reply.data?.result).toEqual({ companyName: "柯桥纺织" });
   });
 });

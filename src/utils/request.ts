@@ -13,6 +13,8 @@ import storage, { DEVICEID, FORM, OPENID, language } from "@/utils/storage";
 import { randomString } from "@/utils/common";
 import { md5Hex } from "@/utils/md5";
 import { refreshTokenFn, type RenewedTokens } from "@/api/refreshToken";
+import { getActivePinia } from "pinia";
+import { useAppStore } from "@/store";
 
 export const Method = {
   GET: "GET",
@@ -175,6 +177,13 @@ export interface HttpClientOptions {
   adapter?: AxiosAdapter | "xhr" | "http" | "fetch";
 }
 
+// Each renewed token with the one that replaced it, for every client of this bundle: a late reply to a call
+// signed with a renewed token still belongs to the session that goes on under its successor.
+const successors = new Map<string, string>();
+
+/** The failure text of a reply that came back after the session it was signed in had ended. */
+export const SESSION_ENDED = "request:fail session ended";
+
 /** More successful renewals than this within `RENEWAL_WINDOW_MS` count as a failed one: no reload loop. */
 export const MAX_RENEWALS = 3;
 export const RENEWAL_WINDOW_MS = 60_000;
@@ -225,19 +234,33 @@ export function createHttp(options: HttpClientOptions): HttpClient {
   let renewalNumber = 0;
   let reopenedFor = 0;
   const successTimes: number[] = [];
-  // Tokens that a successful renewal replaced: late replies to calls signed with them start no renewal.
+  // Tokens that a successful renewal of this client replaced: late replies to calls signed with them start no renewal.
   const renewedTokens = new Set<string>();
   // Tokens a renewal gave that no reply has accepted yet: found expired, they count as a failed renewal.
   const freshTokens = new Set<string>();
 
+  // The session ends whole: a refresh token left behind would renew it, member data would pass to the next member.
   function clearSession(): void {
     hideLoading();
     storage.setHasLogin(false);
     storage.setAccessToken("");
+    storage.setRefreshToken("");
     console.log("清空token");
     storage.setUuid("");
     storage.setUserInfo({});
-    storage.clearMerchantRecord();
+    storage.clearMemberData();
+    if (getActivePinia()) useAppStore().logout();
+  }
+
+  /** Whether the session a call was signed in is still the stored one (renewals included). */
+  function sessionGoesOn(token: string): boolean {
+    const stored = storage.getAccessToken();
+    const seen = new Set<string>();
+    for (let t: string | undefined = token; t && !seen.has(t); t = successors.get(t)) {
+      if (t === stored) return true;
+      seen.add(t);
+    }
+    return false;
   }
 
   /** A failed renewal ends the session, unless the stored tokens changed since (another client renewed). */
@@ -263,7 +286,7 @@ export function createHttp(options: HttpClientOptions): HttpClient {
   }
 
   async function renew(before: StoredTokens): Promise<RenewalOutcome> {
-    if (tooManyRenewals()) return "refused";
+    if (tooManyRenewals() || !before.refresh) return "refused";
     let reply: ApiReply<RenewedTokens>;
     try {
       reply = await options.renew(before.refresh, client);
@@ -275,7 +298,10 @@ export function createHttp(options: HttpClientOptions): HttpClient {
     if (!tokens || typeof tokens.accessToken !== "string" || !tokens.accessToken) return "refused";
     storage.setAccessToken(tokens.accessToken);
     if (typeof tokens.refreshToken === "string" && tokens.refreshToken) storage.setRefreshToken(tokens.refreshToken);
-    if (before.access) renewedTokens.add(before.access);
+    if (before.access) {
+      renewedTokens.add(before.access);
+      successors.set(before.access, tokens.accessToken);
+    }
     freshTokens.add(tokens.accessToken);
     successTimes.push(Date.now());
     return "success";
@@ -383,8 +409,15 @@ export function createHttp(options: HttpClientOptions): HttpClient {
 
   function responseStep(response: AxiosResponse): ApiReply<unknown> {
     const call = calls.get(response.config);
-    applySessionRules(response, call);
     if (response.config.custom?.loading) hideLoading();
+    // A reply to a call signed in a session that has ended since (signed out, another member) says nothing
+    // about the session now stored, and what it carries must not be written into it: it reaches the page as
+    // a reply that never came.
+    if (call?.token && !sessionGoesOn(call.token)) {
+      return { errMsg: SESSION_ENDED, config: call.options };
+    }
+    // a call sent signed out says nothing about a session signed in since
+    if (call && (call.token || !storage.getAccessToken())) applySessionRules(response, call);
     return { statusCode: response.status, data: response.data, config: call?.options };
   }
 

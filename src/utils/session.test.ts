@@ -4,7 +4,7 @@ import { validate as isUuid, version as uuidVersion } from "uuid";
 import { getItem, setItem } from "@/platform/storage";
 import storage, { LICENSENUM, TEMPORARY } from "@/utils/storage";
 import { useAppStore } from "@/store";
-import { clearForSignIn, goodsReturnUrl, storeMember, storeTokens } from "./session";
+import { clearForSignIn, goodsReturnUrl, signOutLocally, storeMember, storeTokens } from "./session";
 
 beforeEach(() => {
   localStorage.clear();
@@ -45,6 +45,31 @@ describe("writing a new session", () => {
     expect(storage.getHasLogin()).toBe(true);
     expect(storage.getUserInfo()).toMatchObject({ nickName: "纺织达人" });
     expect(store.hasLogin).toBe(true);
+  });
+});
+
+describe("signing out", () => {
+  it("ends the session whole: tokens, member record, chosen address, hand-overs and the store's copy", () => {
+    const store = useAppStore();
+    storeTokens({ accessToken: "a.b.c", refreshToken: "r-1" });
+    storeMember({ id: "1", mobile: "13800138000", nickName: "纺织达人" });
+    storage.setCom({ billStatus: 2 });
+    setItem("addressData", { name: "王磊", mobile: "13800138000", detail: "柯桥区笛扬路 88 号" });
+    setItem("catID", ["1001"]);
+    store.goodSkuPageTotle(12);
+    store.setNoreadMsgDate([{ first: { title: "您的订单已发货" }, noReadCount: 3 }]);
+    signOutLocally();
+    expect(storage.getAccessToken()).toBe("");
+    expect(storage.getRefreshToken()).toBe("");
+    expect(storage.getHasLogin()).toBe(false);
+    expect(storage.getUserInfo()).toEqual({});
+    expect(storage.getCom()).toBe("");
+    expect(getItem("addressData")).toBe("");
+    expect(getItem("catID")).toBe("");
+    expect(store.hasLogin).toBe(false);
+    expect(store.total).toBeNull();
+    expect(store.getNoreadMsgDate.msgFirst.title).toBe("暂无新的信息");
+    expect(store.getNoreadMsgDate.noReadMsgCount).toBe(0);
   });
 });
 

@@ -25,7 +25,7 @@ export function clearForSignIn(): void {
  * so the new member never inherits another's certification.
  */
 export function storeTokens({ accessToken, refreshToken }: RenewedTokens): void {
-  storage.clearMerchantRecord();
+  storage.clearMemberData();
   storage.setAccessToken(accessToken);
   storage.setRefreshToken(refreshToken);
 }
@@ -69,5 +69,5 @@ export function signOutLocally(): void {
   storage.setAccessToken("");
   storage.setRefreshToken("");
   storage.setUserInfo({});
-  storage.clearMerchantRecord();
+  storage.clearMemberData();
 }

@@ -10,7 +10,7 @@ describe("storage wrapper", () => {
       "setHotWords", "getHotWords", "getFaceLogin", "setFaceLogin", "getFingerLogin", "setFingerLogin",
       "setUserInfo", "getUserInfo", "setUuid", "getUuid", "setHasLogin", "getHasLogin", "removeUuid",
       "setAccessToken", "getAccessToken", "setCartBackbtn", "removeAccessToken",
-      "setRefreshToken", "getRefreshToken", "removeRefreshToken", "setCom", "getCom", "removeCom", "clearMerchantRecord",
+      "setRefreshToken", "getRefreshToken", "removeRefreshToken", "setCom", "getCom", "removeCom", "clearMemberData",
       "setDeviceId", "getDeviceId", "removeDeviceId",
     ]);
   });
@@ -68,14 +68,23 @@ describe("storage wrapper", () => {
     expect(localStorage.getItem(`cv:${key}`)).toBeNull();
   });
 
-  it("clearMerchantRecord forgets the merchant record and the licence number only", () => {
+  it("clearMemberData forgets what belongs to the member and keeps the phone's own keys", () => {
     setItem("COMPANY", { billStatus: 2 });
     setItem("LICENSENUM", "91310000MA1");
+    setItem("addressData", { name: "王磊", mobile: "13800138000", detail: "柯桥区笛扬路 88 号" });
+    setItem("catID", ["1001"]);
+    setItem("totalPrice", 1200);
+    setItem("basketIds", "[1]");
     setItem("access_token_key", "t");
-    storage.clearMerchantRecord();
-    expect(localStorage.getItem("cv:COMPANY")).toBeNull();
-    expect(localStorage.getItem("cv:LICENSENUM")).toBeNull();
+    setItem("DEVICEID", "d-1");
+    setItem("language", "ru");
+    storage.clearMemberData();
+    for (const key of ["COMPANY", "LICENSENUM", "addressData", "catID", "totalPrice", "basketIds"]) {
+      expect(localStorage.getItem(`cv:${key}`)).toBeNull();
+    }
     expect(storage.getAccessToken()).toBe("t");
+    expect(getItem("DEVICEID")).toBe("d-1");
+    expect(getItem("language")).toBe("ru");
   });
 
   it("does not hand a wrongly typed stored value to a typed getter", () => {

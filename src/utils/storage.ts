@@ -65,6 +65,9 @@ export const TOTAL_PRICE = "totalPrice";
 /** the basket ids an industry shop's cart settles, as JSON text, for the shop's order page */
 export const BASKET_IDS = "basketIds";
 
+/** Keys whose values belong to the signed-in member; every sign-out and sign-in removes them. */
+export const MEMBER_KEYS: readonly string[] = [keys.company, LICENSENUM, addressData, CATID, TOTAL_PRICE, BASKET_IDS];
+
 /** The text stored under `key`; "" when it holds nothing or something else. */
 export function storedText(key: string): string {
   const v = getItem(key);
@@ -151,10 +154,12 @@ const storage = {
   removeCom() {
     removeItem(keys.company);
   },
-  /** Forget the merchant record and licence number, so the next member on the phone inherits neither. */
-  clearMerchantRecord() {
-    removeItem(keys.company);
-    removeItem(LICENSENUM);
+  /**
+   * Forget what belongs to the member: the merchant record, the licence number, the chosen address and the
+   * cart and checkout hand-overs, so the next member on the phone inherits none of them.
+   */
+  clearMemberData() {
+    for (const key of MEMBER_KEYS) removeItem(key);
   },
   setDeviceId(val: string) {
     setItem(keys.deviceId, val);

@@ -243,7 +243,7 @@ describe("trade cart", () => {
     expect([...page.findAll(".cart__discounts-row")].map((r) => r.textContent)).toEqual(["商品总额￥1000.50", "优惠券-￥20.00", "其他优惠-￥100.25"]);
   });
 
-  it("a failed reload keeps the cart and ends the pull-down", async () => {
+  it("a failed reload keeps the cart, says why and ends the pull-down", async () => {
     await signIn();
     const page = await openPage(CART);
     const before = lines(page);
@@ -251,7 +251,7 @@ describe("trade cart", () => {
     await page.pullDown();
     expect(page.refreshing()).toBe(false);
     expect(lines(page)).toEqual(before);
-    expect(page.toasts()).toEqual([]);
+    expect(page.toasts()).toEqual(["网络异常，请稍后重试"]);
   });
 
   it("signed out: asks nothing and shows the empty cart", async () => {

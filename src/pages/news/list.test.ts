@@ -30,11 +30,15 @@ describe("news list", () => {
 
   it("a card opens its article; a like signed out asks to sign in and opens nothing", async () => {
     const page = await openPage(LIST);
-    await page.tap(page.findAll<HTMLElement>(".info-card__foot")[0]);
-    expect(page.toast()).toBe("您的账号还未登录,请先登录");
-    expect(page.stack()).toHaveLength(1);
     await page.tap(page.findAll<HTMLElement>(".info-card")[0]);
     expect(page.address()).toMatch(/^\/pages\/news\/detail\?id=\d+$/);
+    await page.navigateBack();
+    await page.tap(page.findAll<HTMLElement>(".info-card__foot")[0]);
+    expect(page.toast()).toBe("您的账号还未登录,请先登录");
+    expect(server.received("/buyer/article/like")).toEqual([]);
+    // the sign-in page follows the toast; waited for here, so it does not land in the next test
+    await page.waitFor(() => expect(page.address()).toBe("/pages/passport/login"));
+    expect(page.stack().map((p) => p.route)).toEqual(["pages/news/list", "pages/passport/login"]);
   });
 
   it("signed in, a like that the server refuses leaves the card as it was", async () => {

@@ -104,10 +104,11 @@ describe("the order detail", () => {
     expect(page.toast()).toBe("复制成功");
   });
 
-  it("a refused reply says so, keeps the labels and ends the loading", async () => {
+  it("a refused reply says why with a retry instead of an empty order, and ends the loading", async () => {
     const page = await open({ sn: "O-NOT-MINE" });
-    expect(page.toasts()).toContain("获取详情失败");
-    expect(rows(page)).toContain("下单编号：");
+    expect(page.find(".page-load--failed")?.textContent).toMatch(/\S/);
+    expect(page.find(".page-load__retry")).not.toBeNull();
+    expect(page.find(".detail-info")).toBeNull();
     expect(page.find(".van-toast--loading")).toBeNull();
   });
 });

@@ -207,11 +207,12 @@ describe("the offline payment", () => {
     expect(page.find(".payorder__due")!.textContent!.replace(/\s+/g, "")).toBe("需要付款：￥192000.00");
   });
 
-  it("keeps 提交 off when the order cannot be loaded", async () => {
+  it("shows why with a retry, and no 提交, when the order cannot be loaded", async () => {
     await signIn();
     const page = await openPage("/pages/order/payorder?sn=O-NOT-MINE");
-    expect(page.toasts()).toContain("订单不存在");
-    expect(submitDisabled(page)).toBe(true);
+    expect(page.find(".page-load--failed")?.textContent).toContain("订单不存在");
+    expect(page.find(".page-load__retry")).not.toBeNull();
+    expect(page.find(".payorder__submit")).toBeNull();
     expect(page.find(".van-toast--loading")).toBeNull();
   });
 

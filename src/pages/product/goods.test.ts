@@ -101,12 +101,13 @@ describe("goods page: loading", () => {
     expect(getItem(TEMPORARY)).toBe("");
   });
 
-  it("a goods that does not come shows the server's message and nothing to choose or share", async () => {
+  it("a goods that does not come shows the server's message with a retry, and nothing to choose or share", async () => {
     const page = await openPage(buildUrl("/pages/product/goods", { id: "1", goodsId: "0", sn: "x", supplierRemark: "" }));
-    expect(page.toasts()).toContain("商品不存在或已下架");
-    expect(price(page)).toBe("");
+    expect(page.find(".page-load--failed")?.textContent).toContain("商品不存在或已下架");
+    expect(page.find(".page-load__retry")?.textContent).toContain("重新加载");
+    expect(page.find(".goods__price")).toBeNull();
     expect(page.find(".goods-intro")).toBeNull();
-    await page.tap(".goods__share");
+    expect(page.find(".goods__share")).toBeNull();
     expect(page.find(".m-share")).toBeNull();
     await page.tap(".goods__add");
     await page.tap(".goods-choice__cart");

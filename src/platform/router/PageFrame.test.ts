@@ -15,7 +15,7 @@ import {
   onUnload,
 } from "./hooks";
 import { navigateBack, navigateTo, reLaunch, switchTab } from "./navigation";
-import { pageScrollTo, requestShareCard, setNavigationBarTitle, stopPullDownRefresh, usePage } from "./pageControls";
+import { endWithPage, pageScrollTo, requestShareCard, setNavigationBarTitle, stopPullDownRefresh, usePage } from "./pageControls";
 import { R, fakePage, log, startFake, stopFake } from "./testHarness";
 import { getCurrentPages } from "./stack";
 
@@ -165,6 +165,42 @@ describe("title bar", () => {
     // outside any page: the top page
     await setNavigationBarTitle({ title: "顶部" });
     expect(frame(R.fill).querySelector(".page-title")!.textContent).toBe("顶部");
+  });
+
+  it.each([
+    ["covered by a push", () => navigateTo(`/${R.pay}`)],
+    ["closed by a back", () => navigateBack()],
+  ])("what a page tied to its turn on screen ends when it is %s, once, and never on the page above", async (_, leave) => {
+    const ends: string[] = [];
+    const Fill = fakePage("fillorder", () => {
+      onLoad(() => void endWithPage(() => ends.push("fill")));
+    });
+    startFake({ [R.fill]: Fill });
+    await reLaunch(`/${R.goods}`);
+    await navigateTo(`/${R.fill}`);
+    expect(ends).toEqual([]);
+    await leave();
+    expect(ends).toEqual(["fill"]);
+    // the page above (or below) ties its own, which the first page's leave did not end
+    endWithPage(() => ends.push("top"));
+    expect(ends).toEqual(["fill"]);
+    await navigateTo(`/${R.goods}`);
+    expect(ends).toEqual(["fill", "top"]);
+  });
+
+  it("a tie let go of before the page leaves ends nothing; a page that left already ends at once", async () => {
+    const ends: string[] = [];
+    let untie = () => {};
+    const Fill = fakePage("fillorder", () => {
+      onLoad(() => (untie = endWithPage(() => ends.push("untied"))));
+      // its hook runs once it is covered already
+      onHide(() => void endWithPage(() => ends.push("late")));
+    });
+    startFake({ [R.fill]: Fill });
+    await reLaunch(`/${R.fill}`);
+    untie();
+    await navigateTo(`/${R.pay}`);
+    expect(ends).toEqual(["late"]);
   });
 
   it("theme colour follows the top page's bar", async () => {

@@ -54,6 +54,8 @@ export interface PageEntry {
   frameEl: HTMLElement | null;
   scrollEl: HTMLElement | null;
   scrollTop: number;
+  /** what ends with the page's turn on screen (its loading indicator): run once when it is hidden or unloaded */
+  leaving: Set<() => void>;
   /** settles after onReady, or rejects when the page fails to build */
   ready: Promise<void>;
   markReady: () => void;
@@ -115,6 +117,7 @@ export function createEntry(
     frameEl: null,
     scrollEl: null,
     scrollTop: 0,
+    leaving: new Set(),
     ready,
     markReady,
     markFailed,
@@ -223,9 +226,23 @@ export function showEntry(entry: PageEntry): void {
   fire(entry, "show");
 }
 
+/** Ends what belongs to the page's turn on screen; each runs once. */
+function leaveEntry(entry: PageEntry): void {
+  const ends = [...entry.leaving];
+  entry.leaving.clear();
+  for (const end of ends) {
+    try {
+      end();
+    } catch (e) {
+      console.error(e);
+    }
+  }
+}
+
 export function hideEntry(entry: PageEntry): void {
   if (!entry.shown) return;
   entry.shown = false;
+  leaveEntry(entry);
   // a refresh left running would keep the page from being pulled again
   entry.state.refreshing = false;
   if (entry.scrollEl) entry.scrollTop = entry.scrollEl.scrollTop;
@@ -239,6 +256,7 @@ export function unloadEntry(entry: PageEntry): void {
   entry.phase = "unloaded";
   entry.shown = false;
   entry.state.refreshing = false;
+  leaveEntry(entry);
   if (loaded) fire(entry, "unload");
   // a page removed before it ever mounted must not hold up its navigation
   entry.markReady();

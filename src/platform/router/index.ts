@@ -25,6 +25,7 @@ export {
   setNavigationBarTitle,
   stopPullDownRefresh,
   usePage,
+  endWithPage,
   pageScrollTo,
   hideTabBar,
   type PageHandle,

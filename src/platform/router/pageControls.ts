@@ -35,6 +35,24 @@ export function stopPullDownRefresh(): void {
   stopRefresh(callingPage());
 }
 
+/**
+ * Ties `end` to the calling page's turn on screen: it runs once when that page is hidden or unloaded (at once
+ * when the page already left). Returns the call that unties it. Outside any page it is tied to nothing.
+ */
+export function endWithPage(end: () => void): () => void {
+  const page = callingPage();
+  if (!page) return () => {};
+  // a page still loading is about to show; one that was ready and is not shown has left
+  if (page.phase === "unloaded" || (page.phase === "ready" && !page.shown)) {
+    end();
+    return () => {};
+  }
+  page.leaving.add(end);
+  return () => {
+    page.leaving.delete(end);
+  };
+}
+
 export interface PageHandle {
   /** the page's route without the leading "/" (a page written once for several routes reads it) */
   route: string | undefined;

@@ -61,11 +61,12 @@ describe("address list", () => {
     expect(page.refreshing()).toBe(false);
   });
 
-  it("a failed load says why", async () => {
+  it("a failed load says why, never that there are no addresses", async () => {
     await signIn();
     await server.fault({ route: "/buyer/memberAddress", kind: "drop" });
     const page = await openPage(LIST);
-    expect(page.toast()).toBe("网络异常，请稍后重试");
+    expect(page.find(".page-load--failed")?.textContent).toContain("网络异常，请稍后重试");
+    expect(page.text()).not.toContain("暂无收货地址");
   });
 });
 
@@ -94,10 +95,13 @@ describe("address edit page", () => {
     expect(page.stack().map((p) => p.route)).toEqual(["pages/mine/address/add"]);
   });
 
-  it("a failed detail request leaves an empty form that saves as a new address", async () => {
+  it("a failed detail request shows no form that would save as a new address, and its retry brings the address", async () => {
     await signIn();
-    await server.fault({ route: "/buyer/memberAddress/:id", kind: "http500" });
+    await server.fault({ route: "/buyer/memberAddress/:id", kind: "http500", times: 1 });
     const page = await openPage(`${EDIT}?id=1580000000000000102`);
-    expect(page.find<HTMLInputElement>('input[placeholder="请输入收货人姓名"]')?.value).toBe("");
+    expect(page.find('input[placeholder="请输入收货人姓名"]')).toBeNull();
+    expect(page.find(".page-load--failed")?.textContent).toContain("服务异常，请稍后重试");
+    await page.tap(".page-load__retry");
+    expect(page.find<HTMLInputElement>('input[placeholder="请输入收货人姓名"]')?.value).not.toBe("");
   });
 });

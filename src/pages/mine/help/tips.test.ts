@@ -41,13 +41,14 @@ describe("help texts page", () => {
   });
 
   it.each([
-    ["a refusal", { kind: "envelope", body: { success: false, code: 400, message: "文章不存在", result: null } }],
-    ["a dropped connection", { kind: "drop" }],
-  ] as const)("stays blank under its title after %s, without a message", async (_case, fault) => {
+    ["a refusal", { kind: "envelope", body: { success: false, code: 400, message: "文章不存在", result: null } }, "文章不存在"],
+    ["a dropped connection", { kind: "drop" }, "网络异常，请稍后重试"],
+  ] as const)("says why under its title after %s, with a retry", async (_case, fault, message) => {
     await server.fault({ route: "/buyer/article/type/:type", ...fault });
     const page = await openPage("/pages/mine/help/tips?type=user");
-    expect(page.text()).toBe("服务协议");
-    expect(page.toasts()).toEqual([]);
+    expect(page.title()).toBe("服务协议");
+    expect(page.find(".page-load--failed")?.textContent).toContain(message);
+    expect(page.find(".page-load__retry")).not.toBeNull();
   });
 
   it("asks nothing and stays blank for a type it does not know", async () => {

@@ -57,19 +57,19 @@ describe("Messages tab", () => {
     expect(server.received(NOREAD)).toHaveLength(2);
   });
 
-  it.each<[string, () => Promise<void>]>([
-    ["code 500", () => nextSummary(null, 500)],
-    ["a reply without a list", () => nextSummary(null)],
-    ["a dropped connection", () => server.fault({ route: NOREAD, kind: "drop", times: 1 })],
-    ["a server error page", () => server.fault({ route: NOREAD, kind: "http500", times: 1 })],
-  ])("a summary that fails with %s changes nothing and says nothing", async (_case, fail) => {
+  it.each<[string, () => Promise<void>, string]>([
+    ["code 500", () => nextSummary(null, 500), "服务异常，请稍后重试"],
+    ["a reply without a list", () => nextSummary(null), "服务异常，请稍后重试"],
+    ["a dropped connection", () => server.fault({ route: NOREAD, kind: "drop", times: 1 }), "网络异常，请稍后重试"],
+    ["a server error page", () => server.fault({ route: NOREAD, kind: "http500", times: 1 }), "服务异常，请稍后重试"],
+  ])("a summary that fails with %s changes nothing and says why", async (_case, fail, message) => {
     await signIn();
     const page = await openPage(TAB);
     const before = cells(page);
     await fail();
     await page.reshow();
     expect(cells(page)).toEqual(before);
-    expect(page.toasts()).toEqual([]);
+    expect(page.toasts()).toEqual([message]);
   });
 
   it("accepts a code sent as text", async () => {

@@ -25,11 +25,12 @@ describe("notice detail", () => {
   it.each<[string, () => Promise<void>]>([
     ["an unknown notice", async () => {}],
     ["a dropped connection", () => server.fault({ pattern: "^/buyer/message/\\d+$", kind: "drop" })],
-  ])("stays empty, silently, for %s", async (_case, fail) => {
+  ])("says why with a retry, never an empty notice, for %s", async (_case, fail) => {
     await signIn();
     await fail();
     const page = await openPage(buildUrl("/pages/tabbar/msg/msg/detail", { id: "404", messageId: "1" }));
-    expect(page.text()).toBe("详情");
-    expect(page.toasts()).toEqual([]);
+    expect(page.find(".page-load--failed")?.textContent).toMatch(/\S/);
+    expect(page.find(".page-load__retry")).not.toBeNull();
+    expect(page.find(".notice")).toBeNull();
   });
 });
