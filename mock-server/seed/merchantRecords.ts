@@ -94,6 +94,8 @@ function roles(): Record<MerchantRole, RoleRecords> {
         legalName: "钱永福",
         billStatus: 2,
         createTime: "2023-09-15 15:40:00",
+        // an account name as typed at sign-up: markup is text here
+        memberName: '恒丰<b>布业</b><img src="x" onerror="window.__memberNameRan = true">',
       }),
       info: { alliancerType: 2, billStatus: 2, name: "绍兴柯桥恒丰布业有限公司", commodityManager: false, licenseNum: "1570322825405813102", levelCode: "" },
       business: [
