@@ -1,6 +1,6 @@
 // The alliance, cloud-factory and transaction-subject records of the merchant roles (seed/merchants.ts), in
 // every audit state, and what the seeded member has beyond its alliance record.
-import type { AllianceData, AllianceInfo, BusinessSubject, CompanyRecord } from "./alliance";
+import type { AllianceData, AllianceInfo, BusinessSubject, CompanyRecord, StoreRecord } from "./alliance";
 import { MERCHANT_IDS, MERCHANT_MOBILES, type MerchantRole } from "./merchants";
 
 const AGREED = { checkHelpYouBuyPro: true, checkHelpYouSellPro: false, checkPartnerPro: false };
@@ -66,11 +66,23 @@ export function seededMemberExtras(data: AllianceData, memberId: string): void {
 interface RoleRecords {
   company?: CompanyRecord;
   cloud?: CompanyRecord;
+  /** the cloud record's application and change records, when more than the one its state gives */
+  cloudRecords?: { apply: StoreRecord[]; edit: StoreRecord[] };
   info: AllianceInfo;
   business?: BusinessSubject[];
 }
 
 const id = (role: MerchantRole) => MERCHANT_IDS[role];
+
+/** An application row of the applying member's cloud factory. */
+function cloudRow(rowId: string, createTime: string): StoreRecord {
+  return {
+    ...enterprise(id("applying"), rowId, { name: "鲁棉云工厂", licenseNum: "91371626MA3C5E6F7G", legalName: "陈志强", createTime }),
+    id: rowId,
+    alliancerType: 3,
+    applyStatus: 0,
+  };
+}
 
 function roles(): Record<MerchantRole, RoleRecords> {
   return {
@@ -113,7 +125,17 @@ function roles(): Record<MerchantRole, RoleRecords> {
         billStatus: 1,
         createTime: "2024-05-06 09:00:00",
       }),
-      cloud: { ...enterprise(id("applying"), "1570322825405815103", { name: "鲁棉云工厂", licenseNum: "91371626MA3C5E6F7G", billStatus: 1 }), alliancerType: 3 },
+      cloud: { ...enterprise(id("applying"), "1570322825405815103", { name: "鲁棉云工厂", licenseNum: "91371626MA3C5E6F7G", billStatus: 1, createTime: "2024-05-08 14:00:00" }), alliancerType: 3 },
+      cloudRecords: {
+        apply: [
+          { ...cloudRow("CR1031", "2023-04-10 09:12:00"), applyStatus: 2, billStatus: 0, auditContent: "营业执照照片模糊，请重新上传" },
+          { ...cloudRow("CR1032", "2023-05-02 15:30:00"), applyStatus: 1, billStatus: 2 },
+          { ...cloudRow("CR1033", "2024-05-08 14:00:00"), applyStatus: 0, billStatus: 1 },
+          // an entry of an older format, shown without a tag
+          { ...cloudRow("CR1034", "2022-12-01 08:00:00"), applyStatus: 5, billStatus: 3 },
+        ],
+        edit: [{ ...cloudRow("CE1031", "2024-05-20 11:45:00"), name: "鲁棉云织工厂", applyStatus: 0, billStatus: 1 }],
+      },
       info: { alliancerType: 2, billStatus: 1, name: "邹平鲁棉纺织有限公司", cloudName: "鲁棉云工厂", commodityManager: null, licenseNum: "" },
     },
     rejected: {
@@ -184,6 +206,10 @@ export function addMerchantRecords(data: AllianceData): void {
       data.cloud.set(memberId, records.cloud);
       const status = Number(records.cloud.billStatus);
       data.cloudApplyRecords.set(memberId, [{ ...records.cloud, id: `CR${memberId.slice(-3)}`, applyStatus: status === 1 ? 0 : status === 0 ? 2 : 1 }]);
+    }
+    if (records.cloudRecords) {
+      data.cloudApplyRecords.set(memberId, records.cloudRecords.apply);
+      data.cloudEditRecords.set(memberId, records.cloudRecords.edit);
     }
     if (records.business) {
       data.business.set(memberId, records.business);
