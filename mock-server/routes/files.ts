@@ -16,7 +16,18 @@ export interface StoredFile {
   bytes: Uint8Array<ArrayBuffer>;
 }
 
-export const filesOf = (state: MockState) => state.domain("files", () => new Map<string, StoredFile>());
+/** The authorisation-letter template the subject form offers for download (the test build's setting names it). */
+export const LETTER_TEMPLATE = "templates/authorization.docx";
+
+const DOCX = "application/vnd.openxmlformats-officedocument.wordprocessingml.document";
+
+export const filesOf = (state: MockState) =>
+  state.domain("files", () => {
+    const files = new Map<string, StoredFile>();
+    const bytes = new TextEncoder().encode("PK\u0003\u0004 授权书模板：被授权交易主体、授权期限、盖章处");
+    files.set(LETTER_TEMPLATE, { objectName: LETTER_TEMPLATE, name: "授权书模板.docx", type: DOCX, bytes: new Uint8Array(bytes) });
+    return files;
+  });
 
 /** Where a stored object can be fetched; relative, so the app's own origin (and its proxy) serves it. */
 export const downloadAddress = (objectName: string) =>
