@@ -1,18 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
-import { scriptNextPick } from "@/platform/media";
+import { field as input, formBodies as sent, pickInto as pick } from "@/test/certUploads";
 import { $t } from "@/lang";
 
 const FORM = "/pages/certification/business";
-const sent = (path: string) => server.received(path).map((r) => Object.fromEntries(new URLSearchParams(r.body ?? "")));
-const input = (page: OpenPage, name: string) => page.find<HTMLInputElement>(`input[name="${name}"]`);
 
-async function pick(page: OpenPage, box: string, name = "licence.png") {
-  scriptNextPick([{ name, type: "image/png", text: name }]);
-  await page.tap(`${box} .u-upload__add-area`);
-  await page.tap("相册");
-  await page.settle();
-}
 
 async function fillCompany(page: OpenPage, licenseNum = "91330109MA2C1D2E3F") {
   await page.fill("请输入企业名称", "杭州织锦家纺有限公司");

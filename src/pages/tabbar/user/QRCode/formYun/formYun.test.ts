@@ -1,18 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
-import { scriptNextPick } from "@/platform/media";
+import { openPage, server, signIn } from "@/test/pageHarness";
+import { field as input, formBodies as sent, pickInto as pick } from "@/test/certUploads";
 import { MERCHANT_MOBILES as M } from "../../../../../../mock-server/seed/merchants";
 
 const FORM = "/pages/tabbar/user/QRCode/formYun/formYun";
-const sent = (path: string) => server.received(path).map((r) => Object.fromEntries(new URLSearchParams(r.body ?? "")));
-const input = (page: OpenPage, name: string) => page.find<HTMLInputElement>(`input[name="${name}"]`);
 
-async function pick(page: OpenPage, box: string, name = "photo.png") {
-  scriptNextPick([{ name, type: "image/png", text: name }]);
-  await page.tap(`${box} .u-upload__add-area`);
-  await page.tap("相册");
-  await page.settle();
-}
 
 afterEach(() => vi.useRealTimers());
 
