@@ -3,9 +3,9 @@
 // Called first thing in the page's setup (it registers page hooks).
 import { computed, ref } from "vue";
 import { onHide, onPullDownRefresh, onShow, onUnload, usePage } from "@/platform/router";
-import { useMixin } from "@/mixins/Mixin";
+import { isEmpty, useMixin } from "@/mixins/Mixin";
 import storage, { type CompanyRecord } from "@/utils/storage";
-import { readReply } from "@/utils/reply";
+import { SERVER_FAILURE, readReply } from "@/utils/reply";
 import { runGate } from "@/utils/gates";
 import { boundMobileGate } from "@/utils/merchant/gates";
 import { isLogin } from "@/utils/filters";
@@ -33,30 +33,47 @@ export function useCertCentre(kind: CentreKind) {
   const comisEmpty = ref(false);
   const com = ref<CompanyRecord | null>({});
 
-  // the cloud centre's fetch: like the alliance one, it clears `comisEmpty` when a record arrives
-  const getComUnionListYun = () => {
-    void getUnionListYun().then((reply) => {
-      const { code, result } = readReply(reply);
+  // The record fetch of both centres, in the page mixin's place: the same effects on `com`, `COMPANY` and the
+  // flags, and the pull-down ends on every reply. It also clears `comisEmpty` when a cloud record arrives (the
+  // mixin's leaves it), keeps a null result as null, and a failed fetch says why with a retry instead of
+  // reading as "no record".
+  const failure = ref("");
+  const canAddOrder = ref(false);
+  const canAddBusiness = ref(false);
+  const fetchCentreRecord = () => {
+    void (kind === "cloud" ? getUnionListYun() : getUnionList()).then((reply) => {
+      const { code, message, result } = readReply(reply);
       if (code === 200) {
-        const record = result ?? null;
+        failure.value = "";
+        const record = result ?? (kind === "cloud" ? null : {});
         com.value = record;
         storage.setCom(record ?? {});
-        comisEmpty.value = mixin.isEmpty(record);
+        comisEmpty.value = isEmpty(record);
+        canAddBusiness.value = !comisEmpty.value;
+        if (record && !comisEmpty.value) canAddOrder.value = Number(record.billStatus) !== 2;
+      } else {
+        failure.value = message || SERVER_FAILURE;
       }
       page.stopPullDownRefresh();
     });
   };
-  const mixin = useMixin({ data: { com: com as never, comisEmpty }, ...(kind === "cloud" ? { getComUnionListYun } : {}) });
+  const mixin = useMixin({
+    data: { com: com as never, comisEmpty, canAddOrder, canAddBusiness },
+    ...(kind === "cloud" ? { getComUnionListYun: fetchCentreRecord } : { getComUnionList: fetchCentreRecord }),
+  });
 
   const tabIndex = ref(0);
   const record = ref<StoreRecord[] | null>(null);
   const editRecord = ref<StoreRecord[]>([]);
+  const listFailure = ref({ apply: "", edit: "" });
 
   const fetchRecord = () => (kind === "cloud" ? mixin.getComUnionListYun() : mixin.getComUnionList());
   const fetchList = (which: "apply" | "edit") => {
     const call = which === "apply" ? (kind === "cloud" ? getUnionRecodYun : getUnionRecod) : kind === "cloud" ? getEditRecodYun : getEditRecod;
     void call().then((reply) => {
-      const { code, result } = readReply(reply);
+      const { code, message, result } = readReply(reply);
+      // a list that could not be fetched says so, rather than reading as "暂无记录"
+      listFailure.value[which] = code === 200 ? "" : message || SERVER_FAILURE;
       if (code !== 200) return;
       const rows = Array.isArray(result) ? result : [];
       if (which === "apply") record.value = rows;
@@ -128,6 +145,10 @@ export function useCertCentre(kind: CentreKind) {
 
   return {
     kind,
+    failure,
+    retry: () => fetchRecord(),
+    listFailure,
+    retryList: () => fetchList(tabIndex.value === 1 ? "apply" : "edit"),
     tabIndex,
     com,
     shown,

@@ -60,6 +60,17 @@ describe("the subject centre", () => {
     expect(page.find(".subject-detail__letter")).not.toBeNull();
   });
 
+  it("a list that cannot be fetched says so and fetches again", async () => {
+    await signIn();
+    await server.fault({ route: "/buyer/business/storeEditRecord", kind: "http500", times: 2 });
+    const page = await openPage(CENTRE);
+    await page.tap("变更记录");
+    expect(page.find(".subjects__failed")).not.toBeNull();
+    expect(page.text()).not.toContain("暂无记录");
+    await page.tap("重新加载");
+    expect(page.findAll(".subjects__row")).toHaveLength(2);
+  });
+
   it("a certified application record opens nothing", async () => {
     await signIn();
     const page = await openPage(CENTRE);

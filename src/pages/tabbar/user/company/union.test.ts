@@ -84,7 +84,35 @@ describe("the alliance centre's card, footer and greeting", () => {
   });
 });
 
+describe("a record fetch that fails", () => {
+  it.each([
+    ["the alliance centre", UNION, "/buyer/alliancer/apply", "杭州织锦纺织有限公司", undefined],
+    ["the cloud centre", CLOUD, "/buyer/alliancer/cloud/apply", "鲁棉云工厂", M.applying],
+  ])("%s says why, offers a retry and ends the pull-down", async (_name, url, route, name, mobile) => {
+    await signIn(mobile ? { mobile } : {});
+    await server.fault({ route, kind: "http500", times: 2 });
+    const page = await openPage(url);
+    expect(page.find(".cert-centre__failed")).not.toBeNull();
+    expect(page.text()).not.toContain("暂无记录");
+    await page.pullDown();
+    expect(page.refreshing()).toBe(false);
+    await page.tap("重新加载");
+    expect(page.text()).toContain(name);
+    expect(page.find(".cert-centre__failed")).toBeNull();
+  });
+});
+
 describe("the record lists", () => {
+  it("a list that cannot be fetched says so and fetches again", async () => {
+    await signIn();
+    await server.fault({ route: "/buyer/alliancer/storeApplyRecord", kind: "drop", times: 1 });
+    const page = await openPage(UNION);
+    await page.tap("申请记录");
+    expect(page.find(".cert-centre__failed")).not.toBeNull();
+    await page.tap("重新加载");
+    expect(page.findAll(".cert-centre__row")).toHaveLength(2);
+  });
+
   it("a refused row opens its record detail; a certified one is inert", async () => {
     await signIn();
     const page = await openPage(UNION);
