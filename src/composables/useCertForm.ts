@@ -306,11 +306,16 @@ export function useCertForm(variant: CertVariant) {
 
   const facts = () => ({ memberId: asText((storage.getUserInfo() || {}).id), recordId: asText(record.value?.id) });
 
-  /** A required tile: missing unless it holds an uploaded or a seeded picture; an uploaded one gives its path. */
-  const tileStep = (name: TileName, missing: string, take: (path: string) => void): Step => () => {
+  /**
+   * A required tile: missing unless it holds an uploaded or a seeded picture. An uploaded one gives its path; a
+   * seeded one the path the record stored, so the shown address never has to be cut back to a path.
+   */
+  const tileStep = (name: TileName, missing: string, take: (path: string) => void, stored: keyof AllianceRecord): Step => () => {
     const tile = tiles[name][0];
     if (!holdsPicture(tile)) return stopWith(missing);
-    if (tileState(tile) === "uploaded") take(scanPath(tile.response));
+    const state = tileState(tile);
+    if (state === "uploaded") take(scanPath(tile!.response));
+    else if (asText(original.value?.[stored])) take(asText(original.value?.[stored]));
     return null;
   };
 
@@ -370,8 +375,8 @@ export function useCertForm(variant: CertVariant) {
 
   async function submitPersonal(): Promise<boolean> {
     const stop = await firstStop([
-      tileStep("front", $t("请上传正面照"), (path) => (form.idlicencePhotoOne = path)),
-      tileStep("back", $t("请上传国徽照"), (path) => (form.idlicencePhotoTwo = path)),
+      tileStep("front", $t("请上传正面照"), (path) => (form.idlicencePhotoOne = path), "positiveUrl"),
+      tileStep("back", $t("请上传国徽照"), (path) => (form.idlicencePhotoTwo = path), "reverseUrl"),
       () => (doorAddresses(tiles.door).length ? null : stopWith($t("请上传门头照片"))),
       agreementStep,
       cardStep,
@@ -385,7 +390,7 @@ export function useCertForm(variant: CertVariant) {
 
   async function submitEnterprise(): Promise<boolean> {
     const stop = await firstStop([
-      tileStep("licence", tx("请上传营业执照"), (path) => (form.licencePhoto = path)),
+      tileStep("licence", tx("请上传营业执照"), (path) => (form.licencePhoto = path), "licencePhoto"),
       () => (variant === "alliance" && !form.useName ? stopWith("请填写联系人姓名") : null),
       agreementStep,
       licenceStep,

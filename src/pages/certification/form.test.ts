@@ -54,6 +54,22 @@ describe("opening", () => {
   });
 });
 
+describe("certifying again", () => {
+  it("with id 2: the record's licence goes back as stored, through the check and the confirmation, without an id", async () => {
+    await signIn();
+    const page = await openPage(`${FORM}?type=&id=2`);
+    expect(page.byText("提交认证")).not.toBeNull();
+    expect(input(page, "name")?.value).toBe("杭州织锦纺织有限公司");
+    await page.tap(".cert-form__agreement");
+    await page.tap(".cert-form__submit");
+    expect(server.received("/buyer/alliancer/checkAlliancerImg")).toHaveLength(1);
+    await page.answerModal(true);
+    const [body] = formBody("/buyer/alliancer/apply/all");
+    expect(body).toMatchObject({ alliancerType: "2", licencePhoto: "alliance/licence/1570322825405814001.jpg", name: "杭州织锦纺织有限公司" });
+    expect(body).not.toHaveProperty("id");
+  });
+});
+
 describe("personal application", () => {
   it("recognises the portrait side, takes four door photos at most, and sends what the tiles hold", async () => {
     await signIn({ mobile: MERCHANT_MOBILES.visitor });
