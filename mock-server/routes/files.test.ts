@@ -105,6 +105,14 @@ describe("uploads and stored files", () => {
     expect(reply.result).toEqual({ filePath: expect.stringMatching(/^upload\//) });
   });
 
+  it("draws the pictures seeded records name, and nothing else that was never stored", async () => {
+    const drawn = await app.request("/files/alliance/licence/1570322825405814001.jpg");
+    expect(drawn.headers.get("content-type")).toMatch(/^image\/svg\+xml/);
+    expect(await drawn.text()).toContain("营业执照");
+    expect((await app.request("/files/upload/404.png")).status).toBe(404);
+    expect((await app.request("/files/alliance/licence/%3Cscript%3E.jpg")).status).toBe(404);
+  });
+
   it("serves what could run as a page only as a download", async () => {
     const up = await (await postFile("/common/minio/annex", part("<script>1</script>", "x.html", "text/html"))).json();
     const file = await app.request(`/files/${up.result.url}`);

@@ -6,6 +6,7 @@ import type { Context, Hono } from "hono";
 import { checkMember } from "../lib/auth";
 import { fail, ok } from "../lib/envelope";
 import { verifyToken } from "../lib/jwt";
+import { tile } from "./seedImages";
 import type { MockState } from "../lib/state";
 
 export interface StoredFile {
@@ -15,6 +16,10 @@ export interface StoredFile {
   type: string;
   bytes: Uint8Array<ArrayBuffer>;
 }
+
+// alliance/licence/…, alliance/idcard/…, alliance/door/…, alliance/auth/…, business/licence/… and the like
+const SEEDED_PICTURES = /^(alliance|business|cloud)\/(licence|idcard|door|auth|agreement)\/[\w.-]+\.(jpg|png)$/;
+const SEED_LABELS: Record<string, string> = { licence: "营业执照", idcard: "身份证", door: "门头照片", auth: "授权书", agreement: "联盟协议" };
 
 /** The authorisation-letter template the subject form offers for download (the test build's setting names it). */
 export const LETTER_TEMPLATE = "templates/authorization.docx";
@@ -142,6 +147,10 @@ export function register(app: Hono, state: MockState): void {
       })
       .join("/");
     const stored = filesOf(state).get(objectName);
+    // the pictures the seeded merchant records name are drawn on request, as the seed pictures are
+    if (!stored && SEEDED_PICTURES.test(objectName)) {
+      return c.body(tile(SEED_LABELS[objectName.split("/")[1]] ?? "图片"), 200, { "content-type": "image/svg+xml; charset=utf-8", "x-content-type-options": "nosniff" });
+    }
     if (!stored) return c.text("not found", 404);
     const inline = inlineTypes.test(stored.type);
     return c.body(stored.bytes, 200, {
