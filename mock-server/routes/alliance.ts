@@ -5,6 +5,7 @@ import { withMember } from "../lib/auth";
 import { fail, ok } from "../lib/envelope";
 import { memberByMobile, type MockState } from "../lib/state";
 import { SEED_MOBILE } from "../seed/members";
+import { ALLIANCE_VARIANTS } from "../seed/allianceVariants";
 import {
   noAllianceInfo,
   noMemberInfo,
@@ -27,6 +28,8 @@ interface ShareLinkBody {
 
 interface AllianceAdminBody {
   mobile?: string;
+  /** a prepared alliance record (seed/allianceVariants.ts) built on the member's current one */
+  variant?: string;
   company?: CompanyRecord;
   cloud?: CompanyRecord;
   info?: AllianceInfo;
@@ -79,6 +82,11 @@ export function register(app: Hono, state: MockState): void {
     const member = memberByMobile(state, body.mobile ?? SEED_MOBILE);
     if (!member) return c.json(fail(404, "no such member"), 404);
     const data = alliance(state);
+    if (body.variant !== undefined) {
+      const make = Object.hasOwn(ALLIANCE_VARIANTS, body.variant) ? ALLIANCE_VARIANTS[body.variant] : undefined;
+      if (!make) return c.json(fail(400, "no such variant"), 400);
+      data.company.set(member.id, make(data.company.get(member.id) ?? {}));
+    }
     if (body.company) data.company.set(member.id, body.company);
     if (body.cloud) data.cloud.set(member.id, body.cloud);
     if (body.info) data.info.set(member.id, body.info);

@@ -107,7 +107,12 @@ export function register(app: Hono, state: MockState): void {
     const type = param(c, "protocolType");
     if (type !== "1" && type !== "2") return c.json(fail(400, "协议不存在"));
     const title = type === "1" ? "联盟商入驻协议" : "云工厂入驻协议";
-    return c.json(ok([{ id: `P${type}`, title, content: `<h3>${title}</h3><p>入驻方应保证提交资料真实有效，并遵守平台交易规则。</p>` }]));
+    // the agreements arrive as edited in the back office, markup that must never run included
+    const content =
+      type === "1"
+        ? `<h3>${title}</h3><p>入驻方应保证提交资料真实有效，并遵守平台交易规则。</p><script>window.__agreementRan = true</script>`
+        : `<h3>${title}</h3><p>平台为入驻方提供客户资源与交易撮合服务。</p><img src="x" onerror="window.__agreementRan = true">`;
+    return c.json(ok([{ id: `P${type}`, title, content }]));
   });
 
   app.get("/buyer/pages/article-categories", (c) =>

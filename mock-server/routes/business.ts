@@ -23,7 +23,8 @@ export function register(app: Hono, state: MockState): void {
     withMember(state, (c, member) => {
       const id = c.req.query("id") ?? "";
       const found = (alliance(state).business.get(member.id) ?? []).find((s) => s.id === id);
-      return c.json(found ? ok(found) : fail(404, "交易主体不存在"));
+      // the server answers an id it does not know for this member with success and no subject
+      return c.json(ok(found ?? null));
     }),
   );
 

@@ -63,7 +63,7 @@ describe("uploads and stored files", () => {
     const objectName: string = up.result.url;
 
     const address = await (await signedGet(`/buyer/minio/url?objectName=${encodeURIComponent(objectName)}`)).json();
-    expect(address.result).toBe(`/files/${objectName}`);
+    expect(address.result).toMatch(new RegExp(`^/files/${objectName}\\?X-Amz-`));
 
     const file = await app.request(address.result);
     expect(file.status).toBe(200);
@@ -76,7 +76,7 @@ describe("uploads and stored files", () => {
     ["/common/minio/upload/open", (r: unknown) => expect(r).toMatch(/^\/files\//)],
     ["/buyer/minio/upload/open", (r: unknown) => expect(r).toMatch(/^\/files\//)],
     ["/common/minio/upload", (r: unknown) => expect(r).toMatch(/^\/files\//)],
-    ["/common/minio/scanFile/1", (r: unknown) => expect(r).toMatchObject({ filePath: expect.stringMatching(/^\/files\//), words_result: { 法人: { words: expect.any(String) }, 单位名称: {}, 社会信用代码: {} } })],
+    ["/common/minio/scanFile/1", (r: unknown) => expect(r).toMatchObject({ filePath: expect.stringMatching(/^upload\/\d+\.png$/), words_result: { 法人: { words: expect.any(String) }, 单位名称: {}, 社会信用代码: {} } })],
     ["/common/upload/2/scanFile", (r: unknown) => expect(r).toMatchObject({ words_result: { 姓名: {}, 公民身份号码: {} } })],
   ])("%s answers the address the pages read", async (path, check) => {
     const reply = await (await postFile(path, part([137, 80], "a.PNG", "image/png"))).json();
@@ -90,6 +90,27 @@ describe("uploads and stored files", () => {
   ])("refuses an upload with %s", async (_name, accessToken) => {
     const reply = await (await postFile("/common/upload/file", pdf(), accessToken)).json();
     expect(reply).toMatchObject({ success: false, code: 403 });
+  });
+
+  it("refuses an upload with an expired token by 20005 on a failing status", async () => {
+    state.tokenLifetime = -10;
+    const expired = issueSession(state, [...state.members.values()][0]).accessToken;
+    const res = await postFile("/common/minio/scanFile/1", part([137, 80], "a.png", "image/png"), expired);
+    expect(res.status).toBe(401);
+    expect(await res.json()).toMatchObject({ success: false, code: 20005 });
+  });
+
+  it("a picture nothing can be read from answers its path without recognised words", async () => {
+    const reply = await (await postFile("/common/minio/scanFile/1", part([137, 80], "blurry.png", "image/png"))).json();
+    expect(reply.result).toEqual({ filePath: expect.stringMatching(/^upload\//) });
+  });
+
+  it("draws the pictures seeded records name, and nothing else that was never stored", async () => {
+    const drawn = await app.request("/files/alliance/licence/1570322825405814001.jpg");
+    expect(drawn.headers.get("content-type")).toMatch(/^image\/svg\+xml/);
+    expect(await drawn.text()).toContain("营业执照");
+    expect((await app.request("/files/upload/404.png")).status).toBe(404);
+    expect((await app.request("/files/alliance/licence/%3Cscript%3E.jpg")).status).toBe(404);
   });
 
   it("serves what could run as a page only as a download", async () => {

@@ -1,8 +1,12 @@
 // Uploads and stored files: multipart uploads are kept in memory by object name and served back
-// under /files/<object name>, the download address that /minio/url hands out.
+// under /files/<object name>, the download address that /minio/url hands out (with a signed-looking query,
+// as the object store's links carry). The recognising uploads answer the stored object name, which the
+// pages turn into an address with /minio/url; a picture named "blurry…" is one nothing can be read from.
 import type { Context, Hono } from "hono";
 import { checkMember } from "../lib/auth";
 import { fail, ok } from "../lib/envelope";
+import { verifyToken } from "../lib/jwt";
+import { tile } from "./seedImages";
 import type { MockState } from "../lib/state";
 
 export interface StoredFile {
@@ -13,7 +17,22 @@ export interface StoredFile {
   bytes: Uint8Array<ArrayBuffer>;
 }
 
-export const filesOf = (state: MockState) => state.domain("files", () => new Map<string, StoredFile>());
+// alliance/licence/…, alliance/idcard/…, alliance/door/…, alliance/auth/…, business/licence/… and the like
+const SEEDED_PICTURES = /^(alliance|business|cloud)\/(licence|idcard|door|auth|agreement)\/[\w.-]+\.(jpg|png)$/;
+const SEED_LABELS: Record<string, string> = { licence: "营业执照", idcard: "身份证", door: "门头照片", auth: "授权书", agreement: "联盟协议" };
+
+/** The authorisation-letter template the subject form offers for download (the test build's setting names it). */
+export const LETTER_TEMPLATE = "templates/authorization.docx";
+
+const DOCX = "application/vnd.openxmlformats-officedocument.wordprocessingml.document";
+
+export const filesOf = (state: MockState) =>
+  state.domain("files", () => {
+    const files = new Map<string, StoredFile>();
+    const bytes = new TextEncoder().encode("PK\u0003\u0004 授权书模板：被授权交易主体、授权期限、盖章处");
+    files.set(LETTER_TEMPLATE, { objectName: LETTER_TEMPLATE, name: "授权书模板.docx", type: DOCX, bytes: new Uint8Array(bytes) });
+    return files;
+  });
 
 /** Where a stored object can be fetched; relative, so the app's own origin (and its proxy) serves it. */
 export const downloadAddress = (objectName: string) =>
@@ -34,6 +53,12 @@ const isFile = (v: unknown): v is File =>
 
 /** Stores the multipart file of an upload; answers the reply to send instead when it is refused. */
 async function receive(c: Context, state: MockState): Promise<StoredFile | Response> {
+  const token = c.req.header("accessToken");
+  // the upload service answers a lapsed sign-in with 20005 on a failing status, not the envelope's 403
+  if (token) {
+    const verified = verifyToken(state.secret, token);
+    if (!verified.ok && verified.reason === "expired") return c.json(fail(20005, "登录已失效，请重新登录"), 401);
+  }
   const check = checkMember(c, state);
   if ("reply" in check) return check.reply;
   const body = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
@@ -73,9 +98,15 @@ const recognised: Record<string, Record<string, { words: string }>> = {
   },
 };
 
+const unreadable = (s: StoredFile) => /^blurry/i.test(s.name);
+
 const scan =
   (side: string): Answer =>
-  (s) => ({ filePath: downloadAddress(s.objectName), words_result: recognised[side] ?? {} });
+  (s) => (unreadable(s) ? { filePath: s.objectName } : { filePath: s.objectName, words_result: recognised[side] ?? {} });
+
+/** A download address that looks like the object store's signed links. */
+export const signedAddress = (objectName: string) =>
+  `${downloadAddress(objectName)}?X-Amz-Algorithm=AWS4-HMAC-SHA256&X-Amz-Expires=604800&X-Amz-Signature=${objectName.length.toString(16).padStart(8, "0")}`;
 
 function uploadRoute(app: Hono, state: MockState, path: string, answer: (c: Context) => Answer) {
   app.post(path, async (c) => {
@@ -100,7 +131,7 @@ export function register(app: Hono, state: MockState): void {
     if ("reply" in check) return check.reply;
     const objectName = c.req.query("objectName") ?? "";
     if (!objectName) return c.json(fail(400, "objectName 不能为空"));
-    return c.json(ok(downloadAddress(objectName)));
+    return c.json(ok(signedAddress(objectName)));
   });
 
   app.get("/files/*", (c) => {
@@ -116,6 +147,10 @@ export function register(app: Hono, state: MockState): void {
       })
       .join("/");
     const stored = filesOf(state).get(objectName);
+    // the pictures the seeded merchant records name are drawn on request, as the seed pictures are
+    if (!stored && SEEDED_PICTURES.test(objectName)) {
+      return c.body(tile(SEED_LABELS[objectName.split("/")[1]] ?? "图片"), 200, { "content-type": "image/svg+xml; charset=utf-8", "x-content-type-options": "nosniff" });
+    }
     if (!stored) return c.text("not found", 404);
     const inline = inlineTypes.test(stored.type);
     return c.body(stored.bytes, 200, {

@@ -59,7 +59,8 @@ describe("ids are the member's own", () => {
 
   it("a transaction subject opens for its owner only", async () => {
     expect((await call("GET", "/buyer/business/getDetail?id=BS1")).result).toMatchObject({ name: "杭州织锦纺织有限公司" });
-    expect((await call("GET", "/buyer/business/getDetail?id=BS1", { mobile: M.noShop })).code).toBe(404);
+    // another member's id, or one that names nothing, is answered like an unknown one: success without a subject
+    expect(await call("GET", "/buyer/business/getDetail?id=BS1", { mobile: M.noShop })).toMatchObject({ success: true, code: 200, result: null });
   });
 
   it("an edit of another member's record is refused", async () => {

@@ -5,7 +5,7 @@ const PALETTE = ["#F3D9B1", "#CFE3F7", "#D8EFD3", "#F6D0D3", "#E4DAF5", "#FCE9B6
 
 const escapeXml = (s: string) => s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
-function tile(label: string): string {
+export function tile(label: string): string {
   let hash = 0;
   for (const ch of label) hash = (hash * 31 + ch.codePointAt(0)!) >>> 0;
   const fill = PALETTE[hash % PALETTE.length];

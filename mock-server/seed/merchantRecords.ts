@@ -1,6 +1,6 @@
 // The alliance, cloud-factory and transaction-subject records of the merchant roles (seed/merchants.ts), in
 // every audit state, and what the seeded member has beyond its alliance record.
-import type { AllianceData, AllianceInfo, BusinessSubject, CompanyRecord } from "./alliance";
+import type { AllianceData, AllianceInfo, BusinessSubject, CompanyRecord, StoreRecord } from "./alliance";
 import { MERCHANT_IDS, MERCHANT_MOBILES, type MerchantRole } from "./merchants";
 
 const AGREED = { checkHelpYouBuyPro: true, checkHelpYouSellPro: false, checkPartnerPro: false };
@@ -59,18 +59,78 @@ export function seededMemberExtras(data: AllianceData, memberId: string): void {
     { ...company, id: "ER1001", applyStatus: 1, billStatus: 2, useName: "王经理", createTime: "2023-06-12 16:45:00" },
     { ...company, id: "ER1002", applyStatus: 0, billStatus: 1, useName: "王海燕", createTime: "2024-04-02 08:50:00" },
   ]);
-  data.businessApplyRecords.set(memberId, (data.business.get(memberId) ?? []).map((s, i) => ({ ...s, id: `BR${1001 + i}`, applyStatus: s.billStatus === 2 ? 1 : 0 })));
-  data.businessEditRecords.set(memberId, []);
+  data.business.set(memberId, [...(data.business.get(memberId) ?? []).map((s) => ({ ...subjectDetails(s.id), ...s })), subjectWithChange()]);
+  data.businessApplyRecords.set(memberId, (data.business.get(memberId) ?? []).map((s, i) => ({ ...s, editRecord: null, id: `BR${1001 + i}`, applyStatus: s.billStatus === 2 ? 1 : 0 })));
+  data.businessEditRecords.set(memberId, [
+    { ...subjectWithChange(), ...(subjectWithChange().editRecord as object), editRecord: null, id: "BE1005", applyStatus: 0, billStatus: 1, createTime: "2024-06-03 09:40:00" },
+    { ...subjectDetails("BS2"), id: "BE1002", name: "绍兴柯桥织锦贸易有限公司", applyStatus: 2, billStatus: 0, billDisable: 0, auditContent: "开户行名称与银行帐号不符", createTime: "2024-02-11 16:05:00" },
+  ]);
+}
+
+// The seeded member's subjects in full: BS1 is the merchant's own company (the licence of its alliance record).
+const SUBJECT_DETAILS: Record<string, Partial<BusinessSubject>> = {
+  BS1: { licenseNum: "91330109MA2B3C4D5E", legalName: "王建国", createTime: "2023-03-02 10:00:00" },
+  BS2: { licenseNum: "91330621MA2H8J9K0L", legalName: "王建民", createTime: "2023-05-16 14:20:00", isStoreSelf: 0 },
+  BS3: { licenseNum: "91330109MA2M1N2P3Q", legalName: "王秀英", createTime: "2023-07-08 09:15:00" },
+  BS4: { licenseNum: "91330109MA2R4T5U6W", legalName: "王志刚", createTime: "2024-04-22 11:30:00" },
+  BS5: { licenseNum: "91330109MA2X7Y8A9B", legalName: "王丽华", createTime: "2022-09-01 08:45:00" },
+};
+
+function subjectDetails(subjectId: string): Partial<BusinessSubject> {
+  const own = subjectId === "BS1";
+  return {
+    bankAccount: "中国工商银行",
+    settlementBankAccountName: "中国工商银行杭州萧山支行",
+    settlementBankAccountNum: `120202090920010${subjectId.slice(2).padStart(4, "0")}`,
+    billBankId: "102331000016",
+    companyAddress: "浙江省杭州市萧山区衙前镇项漾村",
+    companyPhone: "0571-82886601",
+    recommendUser: "",
+    legalId: "",
+    licencePhoto: `business/licence/${subjectId}.jpg`,
+    // the own company needs no letter
+    authUrl: own ? "" : `business/auth/${subjectId}.jpg`,
+    authDate: own ? "" : "2026-12-31",
+    isStoreSelf: 1,
+    agreementUrl: `business/agreement/${subjectId}.jpg`,
+    agreementDate: "2025-12-31",
+    ...SUBJECT_DETAILS[subjectId],
+  };
+}
+
+/** An expired subject whose change waits for the audit. */
+function subjectWithChange(): BusinessSubject {
+  return {
+    ...subjectDetails("BS5"),
+    id: "BS5",
+    name: "杭州织锦家纺有限公司",
+    billStatus: 3,
+    billDisable: 0,
+    auditContent: "",
+    editRecord: { name: "杭州织锦家纺股份有限公司", companyAddress: "浙江省杭州市萧山区新街街道" },
+  };
 }
 
 interface RoleRecords {
   company?: CompanyRecord;
   cloud?: CompanyRecord;
+  /** the cloud record's application and change records, when more than the one its state gives */
+  cloudRecords?: { apply: StoreRecord[]; edit: StoreRecord[] };
   info: AllianceInfo;
   business?: BusinessSubject[];
 }
 
 const id = (role: MerchantRole) => MERCHANT_IDS[role];
+
+/** An application row of the applying member's cloud factory. */
+function cloudRow(rowId: string, createTime: string): StoreRecord {
+  return {
+    ...enterprise(id("applying"), rowId, { name: "鲁棉云工厂", licenseNum: "91371626MA3C5E6F7G", legalName: "陈志强", createTime }),
+    id: rowId,
+    alliancerType: 3,
+    applyStatus: 0,
+  };
+}
 
 function roles(): Record<MerchantRole, RoleRecords> {
   return {
@@ -94,6 +154,8 @@ function roles(): Record<MerchantRole, RoleRecords> {
         legalName: "钱永福",
         billStatus: 2,
         createTime: "2023-09-15 15:40:00",
+        // an account name as typed at sign-up: markup is text here
+        memberName: '恒丰<b>布业</b><img src="x" onerror="window.__memberNameRan = true">',
       }),
       info: { alliancerType: 2, billStatus: 2, name: "绍兴柯桥恒丰布业有限公司", commodityManager: false, licenseNum: "1570322825405813102", levelCode: "" },
       business: [
@@ -111,7 +173,17 @@ function roles(): Record<MerchantRole, RoleRecords> {
         billStatus: 1,
         createTime: "2024-05-06 09:00:00",
       }),
-      cloud: { ...enterprise(id("applying"), "1570322825405815103", { name: "鲁棉云工厂", licenseNum: "91371626MA3C5E6F7G", billStatus: 1 }), alliancerType: 3 },
+      cloud: { ...enterprise(id("applying"), "1570322825405815103", { name: "鲁棉云工厂", licenseNum: "91371626MA3C5E6F7G", billStatus: 1, createTime: "2024-05-08 14:00:00" }), alliancerType: 3 },
+      cloudRecords: {
+        apply: [
+          { ...cloudRow("CR1031", "2023-04-10 09:12:00"), applyStatus: 2, billStatus: 0, auditContent: "营业执照照片模糊，请重新上传" },
+          { ...cloudRow("CR1032", "2023-05-02 15:30:00"), applyStatus: 1, billStatus: 2 },
+          { ...cloudRow("CR1033", "2024-05-08 14:00:00"), applyStatus: 0, billStatus: 1 },
+          // an entry of an older format, shown without a tag
+          { ...cloudRow("CR1034", "2022-12-01 08:00:00"), applyStatus: 5, billStatus: 3 },
+        ],
+        edit: [{ ...cloudRow("CE1031", "2024-05-20 11:45:00"), name: "鲁棉云织工厂", applyStatus: 0, billStatus: 1 }],
+      },
       info: { alliancerType: 2, billStatus: 1, name: "邹平鲁棉纺织有限公司", cloudName: "鲁棉云工厂", commodityManager: null, licenseNum: "" },
     },
     rejected: {
@@ -182,6 +254,10 @@ export function addMerchantRecords(data: AllianceData): void {
       data.cloud.set(memberId, records.cloud);
       const status = Number(records.cloud.billStatus);
       data.cloudApplyRecords.set(memberId, [{ ...records.cloud, id: `CR${memberId.slice(-3)}`, applyStatus: status === 1 ? 0 : status === 0 ? 2 : 1 }]);
+    }
+    if (records.cloudRecords) {
+      data.cloudApplyRecords.set(memberId, records.cloudRecords.apply);
+      data.cloudEditRecords.set(memberId, records.cloudRecords.edit);
     }
     if (records.business) {
       data.business.set(memberId, records.business);

@@ -216,7 +216,8 @@ describe("the payment flow pictures", () => {
     const page = await open();
     await page.tap(card(page, order.sn).querySelector('[data-button="flow"]')!);
     expect(server.received("/buyer/minio/url").map((r) => r.query.objectName)).toEqual(order.flowFiles);
-    await page.waitFor(() => expect(preview()).toEqual(["/files/flow/a.jpg", "/files/flow/c.png"]));
+    // stored-file addresses carry the object store's signing query
+    await page.waitFor(() => expect(preview()).toEqual([expect.stringMatching(/^\/files\/flow\/a\.jpg\?/), expect.stringMatching(/^\/files\/flow\/c\.png\?/)]));
   });
 
   it("say so when every file is a PDF", async () => {
