@@ -23,6 +23,14 @@ async function asked(path: string): Promise<Record<string, string>[]> {
   const reply = (await app.admin(`last-requests?limit=200&path=${encodeURIComponent(path)}`)) as { result: { path: string; query: Record<string, string> }[] };
   return reply.result.filter((r) => r.path === path).map((r) => r.query);
 }
+/** Resolves once `check` holds, trying for a few seconds; a busy machine answers late. */
+async function eventually(check: () => Promise<boolean>, ms = 8000): Promise<void> {
+  const until = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > until) assert.fail("the condition never held");
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
 const texts = (page: Page, selector: string) => page.locator(selector).allTextContents().then((all) => all.map((t) => t.trim()));
 const perTon = (text: string) => Number(text.replace(/[^\d.]/g, ""));
 
@@ -55,7 +63,8 @@ test("from the home tab's search block: a hot word, then a typed word; the list'
     { route: "pages/tabbar/home/index", options: {} },
     { route: "pages/navigation/search/list", options: { keyword: "精梳 40S" } },
   ]);
-  assert.equal((await asked("/buyer/home/search")).at(-1)!.keywords, "精梳 40S");
+  // the list shows its word before its first page is asked for: wait for that request
+  await eventually(async () => (await asked("/buyer/home/search")).at(-1)?.keywords === "精梳 40S");
 
   await page.locator(`${LIST} .search-nav__back`).click();
   await page.locator(HOME).waitFor({ state: "visible" });
@@ -83,9 +92,8 @@ test("from the category tab: a hot word, then a typed word, each replacing the p
     { route: "pages/tabbar/category/category", options: {} },
     { route: "pages/navigation/search/list", options: { keyword: "C40S&sort=x" } },
   ]);
-  const last = (await asked("/buyer/home/search")).at(-1)!;
-  assert.equal(last.keywords, "C40S&sort=x");
-  assert.equal(last.sort, undefined);
+  await eventually(async () => (await asked("/buyer/home/search")).at(-1)?.keywords === "C40S&sort=x");
+  assert.equal((await asked("/buyer/home/search")).at(-1)!.sort, undefined);
 
   await page.locator(`${LIST} .search-nav__back`).click();
   await page.locator(CATEGORY).waitFor({ state: "visible" });
@@ -132,7 +140,7 @@ test("the category tab leads to a goods list for a yarn leaf and to the shops' c
   await page.locator(`${LIST} .goods-row`).first().waitFor();
   const titles = await texts(page, `${LIST} .goods-row__title`);
   assert.ok(titles.length > 0 && titles.every((t) => t.includes("32S")), titles.join(","));
-  assert.equal((await asked("/buyer/home/search")).at(-1)!.model, "32S");
+  await eventually(async () => (await asked("/buyer/home/search")).at(-1)?.model === "32S");
 
   await page.goBack();
   await page.locator(CATEGORY).waitFor({ state: "visible" });
