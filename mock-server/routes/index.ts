@@ -20,6 +20,7 @@ import * as purposeOrder from "./purposeOrder";
 import * as requests from "./requests";
 import * as version from "./version";
 import * as goods from "./goods";
+import * as goodsQuotes from "./goodsQuotes";
 import * as home from "./home";
 import * as cart from "./cart";
 import * as shops from "./shops";
@@ -59,5 +60,6 @@ export const domains: DomainRoutes[] = [
   orderCounts,
   purposeOrder,
   requests,
+  goodsQuotes,
   // Further domains are added here, one line each.
 ];

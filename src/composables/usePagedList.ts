@@ -30,6 +30,8 @@ export interface PagedListOptions<T, R> {
   paging?: readonly [pageField: string, sizeField: string];
   /** which replies carry a page; default `code` 200 */
   accepts?: (view: ReplyView<R>) => boolean;
+  /** never finished: every `load` asks for one more page, for servers that never say the last one came */
+  endless?: boolean;
 }
 
 export interface PagedList<T> {
@@ -119,9 +121,10 @@ export function usePagedList<T, R = unknown>(options: PagedListOptions<T, R>): P
     const pages = countOf(result?.pages);
     nextPage = page + 1;
     finished.value =
-      got.length < size ||
+      !options.endless &&
+      (got.length < size ||
       (total.value !== undefined && rows.value.length >= total.value) ||
-      (pages !== undefined && page >= pages);
+      (pages !== undefined && page >= pages));
   }
 
   function begin(keepRows: boolean) {
