@@ -78,7 +78,7 @@ describe("partner application", () => {
     ["english", "Partner application"],
     ["ru", "Заявления партнеров"],
   ] as const)("the title follows the stored language %s on every show", async (language, title) => {
-    const page = await openPage(PARTNER, { language });
+    await openPage(PARTNER, { language });
     expect(document.title).toBe(title);
   });
 
