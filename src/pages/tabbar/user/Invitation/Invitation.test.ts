@@ -75,7 +75,7 @@ describe("invitations", () => {
     await page.reshow();
     expect(bodies(LIST).at(-1)).toEqual({ monthNo: thisMonth, pageNumber: 1, pageSize: 10, playType: "sall" });
     expect(page.find(".invitation__month")!.textContent).toBe("本月");
-    expect(page.find(".invitation__kind--active")!.textContent).toBe("贡献奖励");
+    expect(page.find(".invitation__kinds .tab-row__tab--active")!.textContent).toBe("贡献奖励");
   });
 
   it("the customers tab lists the month's customers, masked; a month choice asks again", async () => {
