@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
+import { setItem } from "@/platform/storage";
 import { MERCHANT_MOBILES } from "../../../../../mock-server/seed/merchants";
 
 const PROMOTER = "/pages/tabbar/user/Promoter/Promoter";
@@ -82,9 +83,12 @@ describe("partner application", () => {
     expect(document.title).toBe(title);
   });
 
-  it("with no stored language the route's title stays", async () => {
+  it("with no stored language the route's title stays; a language stored later titles the next show", async () => {
     const page = await openPage(PARTNER);
     expect(page.title()).toBe("申请成为合伙人");
+    setItem("language", "ru");
+    await page.reshow();
+    expect(document.title).toBe("Заявления партнеров");
   });
 
   it("checks in order, then sends with an empty referrer and stays disabled after success", async () => {
