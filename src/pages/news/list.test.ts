@@ -33,6 +33,9 @@ describe("news list", () => {
     await page.tap(page.findAll<HTMLElement>(".info-card__foot")[0]);
     expect(page.toast()).toBe("您的账号还未登录,请先登录");
     expect(page.stack()).toHaveLength(1);
+    // the sign-in page follows the toast; a card tapped back on the list opens its article
+    await page.waitFor(() => expect(page.address()).toBe("/pages/passport/login"));
+    await page.navigateBack();
     await page.tap(page.findAll<HTMLElement>(".info-card")[0]);
     expect(page.address()).toMatch(/^\/pages\/news\/detail\?id=\d+$/);
   });
