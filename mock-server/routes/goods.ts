@@ -1,14 +1,12 @@
 // Goods of the yarn mall: detail, attributes, VR pictures, price trend, category tree, searches, filter
-// options, category bars, hot words, the shared list, store details and the member's own quotes.
+// options, category bars, hot words, the shared list and store details.
 import type { Context, Hono } from "hono";
-import { optionalMember, withMember } from "../lib/auth";
+import { optionalMember } from "../lib/auth";
 import { fail, ok } from "../lib/envelope";
-import { dayText, pageOf, recordBody, text, param } from "../lib/paging";
+import { dayText, pageOf, recordBody, param } from "../lib/paging";
 import type { MockState } from "../lib/state";
 import { attributesOf, cardOf, seedGoods, stores, type GoodsData, type SeedGoods } from "../seed/goods";
 import { shopProducts } from "../seed/shops";
-import { alliance } from "./alliance";
-import { ownQuotes } from "../seed/quotes";
 import type { CategoryNode, GoodsDetail, GoodsSku, Quotations } from "../../src/api/types/goods";
 
 export const goodsData = (state: MockState): GoodsData => state.domain("goods", seedGoods);
@@ -280,16 +278,4 @@ export function register(app: Hono, state: MockState): void {
     const { salesman: _s, salesmanConnect: _c, ...info } = store;
     return c.json(ok(info));
   });
-
-  // The member's own store, whatever store id the body names.
-  app.post(
-    "/buyer/goods/sku/page",
-    withMember(state, async (c, member) => {
-      const body = await recordBody(c);
-      const storeId = alliance(state).info.get(member.id)?.licenseNum ?? "";
-      const rows = ownQuotes(storeId).filter((r) => (!body.marketEnable || r.marketEnable === body.marketEnable) && (!text(body.name) || r.goodsName.includes(text(body.name))));
-      if (body.order === "asc") rows.reverse();
-      return c.json(ok(pageOf(rows, body.pageNumber, body.pageSize)));
-    }),
-  );
 }

@@ -20,6 +20,7 @@ import * as purposeOrder from "./purposeOrder";
 import * as requests from "./requests";
 import * as version from "./version";
 import * as goods from "./goods";
+import * as goodsQuotes from "./goodsQuotes";
 import * as home from "./home";
 import * as cart from "./cart";
 import * as cloudOrder from "./cloudOrder";
@@ -65,5 +66,6 @@ export const domains: DomainRoutes[] = [
   requests,
   cotton,
   zone,
+  goodsQuotes,
   // Further domains are added here, one line each.
 ];

@@ -102,6 +102,11 @@ export function register(app: Hono, state: MockState): void {
       if (!Number.isFinite(amount) || amount <= 0) return c.json(fail(400, "请输入提现金额"));
       if (amount < promotion.scope.min) return c.json(fail(400, `单次提现金额不能少于${promotion.scope.min}元`));
       if (amount > promotion.scope.max) return c.json(fail(400, `提现金额不能超过${promotion.scope.max}元`));
+      // one application under review per month
+      const thisMonth = new Date().toISOString().slice(0, 7);
+      if (promotion.withdrawals.some((w) => w.status === 2 && w.createTime.startsWith(thisMonth))) {
+        return c.json(fail(400, "您有一笔提现申请正在审核中，请勿重复提交"));
+      }
       promotion.canMonery = Math.round((promotion.canMonery - amount) * 100) / 100;
       promotion.scope = { ...promotion.scope, max: promotion.canMonery };
       promotion.withdrawals.unshift({

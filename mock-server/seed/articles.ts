@@ -29,8 +29,17 @@ const rows: [string, string, string][] = [
     "注销须知",
     "<p>注销账号前请确认：</p><ul><li>账号内无未完成的订单；</li><li>注销后账号信息将无法恢复。</li></ul>",
   ],
-  ["PARTNER_AGREEMENT", "合伙人协议", "<h3>合伙人协议</h3><p>合伙人应遵守平台推广规范，佣金按月结算。</p>"],
-  ["EXTENSION_AGENT_AGREEMENT", "推广协议", "<h3>推广协议</h3><p>推广员通过专属二维码邀请用户注册，奖励规则以平台公告为准。</p>"],
+  // both agreements carry markup that must not run: a script, an inline handler and a javascript: link
+  [
+    "PARTNER_AGREEMENT",
+    "合伙人协议",
+    '<h3>合伙人协议</h3><p>合伙人应遵守平台推广规范，佣金按月结算。</p><script>window.__agreementRan = "partner"</script><img src="x" onerror="window.__agreementRan = \'partner-img\'"><p><a href="javascript:window.__agreementRan=\'partner-link\'">查看附则</a></p>',
+  ],
+  [
+    "EXTENSION_AGENT_AGREEMENT",
+    "推广协议",
+    '<h3>推广协议</h3><p>推广员通过专属二维码邀请用户注册，奖励规则以平台公告为准。</p><p onclick="window.__agreementRan = \'promotion-click\'">奖励按月结算，次月初可申请提现。</p><iframe src="https://evil.example/"></iframe><script>window.__agreementRan = "promotion"</script>',
+  ],
 ];
 
 export function seedArticles(): Map<string, Article> {

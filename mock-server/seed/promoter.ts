@@ -79,7 +79,42 @@ function rewardsOf(): Reward[] {
       createTime: `2024-${String(month).padStart(2, "0")}-${String((i % 27) + 1).padStart(2, "0")} 1${i % 10}:20:00`,
     });
   }
-  return rows;
+  return [...rows, ...thisMonth()];
+}
+
+const two = (n: number) => String(n).padStart(2, "0");
+
+/** Rewards of the device's current month, more than one page of each kind, so the page's first load has some. */
+function thisMonth(now = new Date()): Reward[] {
+  const month = now.getMonth() + 1;
+  const stamp = (i: number) => `${now.getFullYear()}-${two(month)}-${two((i % 28) + 1)} ${two(8 + (i % 12))}:${two((i * 7) % 60)}:00`;
+  const mobiles = ["13912346601", "13812346602", "15012346603", "18812346604", "13612346605"];
+  const kinds: ["sall" | "mamager", number][] = [
+    ["sall", 25],
+    ["mamager", 12],
+  ];
+  return kinds.flatMap(([playType, count]) =>
+    Array.from({ length: count }, (_, i) => ({
+      month,
+      playType,
+      mobile: mobiles[i % mobiles.length],
+      thePromoteAmount: Math.round((18.8 + i * 6.35 + (playType === "mamager" ? 40 : 0)) * 100) / 100,
+      createTime: stamp(i),
+    })),
+  );
+}
+
+/** Customers won in the current month and the one before. */
+function recentCustomers(now = new Date()): Customer[] {
+  const month = now.getMonth() + 1;
+  const before = month === 1 ? 12 : month - 1;
+  const year = now.getFullYear();
+  return [
+    { id: "PC11", month, memberName: "13712346611", createTime: `${year}-${two(month)}-02 10:12:00` },
+    { id: "PC12", month, memberName: "苏州吴江纺织有限公司", createTime: `${year}-${two(month)}-05 14:40:00` },
+    { id: "PC13", month, memberName: "15912346613", createTime: `${year}-${two(month)}-09 09:05:00` },
+    { id: "PC14", month: before, memberName: "13512346614", createTime: `${month === 1 ? year - 1 : year}-${two(before)}-21 16:30:00` },
+  ];
 }
 
 function withdrawal(n: number, status: number, amount: number, day: string, remark = ""): Withdrawal {
@@ -108,6 +143,7 @@ export function seedPromoter(): PromoterData {
         { id: "PC1", month: 5, memberName: "13912345601", createTime: "2024-05-08 10:22:00" },
         { id: "PC2", month: 5, memberName: "13812345602", createTime: "2024-05-19 15:03:00" },
         { id: "PC3", month: 6, memberName: "绍兴恒丰布业", createTime: "2024-06-02 09:48:00" },
+        ...recentCustomers(),
       ],
       withdrawals: [
         withdrawal(1, 1, 500, "03-05"),

@@ -6,6 +6,8 @@ import * as api from "@/api/order";
 vi.mock("@/platform/router", () => ({}));
 vi.mock("@/platform/ui", () => ({ hideLoading: vi.fn() }));
 
+const dictBody = (typeNumber: string): api.DictQuery => ({ pageSize: 10, pageNum: 1, sortName: "createTime", isPage: true, data: { typeNumber, label: "" } });
+
 const payment: api.OfflinePayment = {
   orderSn: "O202405300001",
   billStatus: 0,
@@ -40,8 +42,8 @@ describe("trade-order requests on the wire", () => {
     ["selectedShipMethod", () => api.selectedShipMethod({ way: "CART" }), { method: "GET", url: "/buyer/trade/carts/shippingMethod?way=CART" }],
     ["statusCount", () => api.statusCount(), { method: "GET", url: "/buyer/custom/order/status/count" }],
     ["orderStatusPage", () => api.orderStatusPage({ pageNumber: 1, pageSize: 10, billStatus: 1, sort: "create_time", order: "desc" }), { method: "POST", url: "/buyer/custom/order/status/page", body: { pageNumber: 1, pageSize: 10, billStatus: 1, sort: "create_time", order: "desc" } }],
-    ["dictProperty", () => api.dictProperty({ type: 1 }), { method: "POST", url: "/buyer/goods/dict/property", body: { type: 1 } }],
-    ["goodsCategoryProperty", () => api.goodsCategoryProperty({ id: 2 }), { method: "POST", url: "/buyer/goods/category/property", body: { id: 2 } }],
+    ["dictProperty", () => api.dictProperty(dictBody("YARN")), { method: "POST", url: "/buyer/goods/dict/property", body: dictBody("YARN") }],
+    ["goodsCategoryProperty", () => api.goodsCategoryProperty(dictBody("")), { method: "POST", url: "/buyer/goods/category/property", body: dictBody("") }],
     ["shopGoodSave", () => api.shopGoodSave({ sn: "G1" }), { method: "POST", url: "/buyer/shop/goods/save", body: { sn: "G1" } }],
     ["shopGoodSubmit", () => api.shopGoodSubmit({ sn: "G1" }), { method: "POST", url: "/buyer/shop/goods/submit", body: { sn: "G1" } }],
     ["shopGoodsInfoSn", () => api.shopGoodsInfoSn("G 1"), { method: "GET", url: "/buyer/shop/goods/info/G%201" }],

@@ -88,12 +88,42 @@ export function orderStatusPage(body: PageByStatus & { keyword?: string }): Prom
   return http.request<PageResult<CustomOrder>>({ url: "/custom/order/status/page", method: Method.POST, data: body });
 }
 
-export function dictProperty(body: unknown): Promise<ApiReply<unknown>> {
+/** A row of a goods dictionary or of the goods classes; the form reads only `label`. */
+export interface DictRow {
+  id?: string;
+  label: string;
+  [field: string]: unknown;
+}
+
+export interface DictQuery {
+  pageSize: number;
+  pageNum: number;
+  sortName: string;
+  isPage: boolean;
+  data: { typeNumber: string; label: string };
+}
+
+/** Its rows come in `list` beside `code`, not in `result`. */
+export type DictReply = ApiReply<unknown> & { data?: { list?: DictRow[] } };
+
+export function dictProperty(body: DictQuery): Promise<DictReply> {
   return http.request({ url: "/goods/dict/property", method: Method.POST, data: body });
 }
 
-export function goodsCategoryProperty(body: unknown): Promise<ApiReply<unknown>> {
+export function goodsCategoryProperty(body: DictQuery): Promise<DictReply> {
   return http.request({ url: "/goods/category/property", method: Method.POST, data: body });
+}
+
+/**
+ * A dictionary reply as a page of rows: any answer with a body counts (its `code` says nothing about the
+ * rows), and one without a `list` is an empty page; no body at all stays a failure.
+ */
+export function dictionaryPage(reply: DictReply): ApiReply<{ records: DictRow[] }> {
+  const body: unknown = reply?.data;
+  if (!body || typeof body !== "object") return reply as ApiReply<{ records: DictRow[] }>;
+  const list = (body as { list?: unknown }).list;
+  const records = Array.isArray(list) ? list.filter((row): row is DictRow => !!row && typeof row === "object" && typeof row.label === "string") : [];
+  return { statusCode: reply.statusCode, data: { success: true, code: 200, message: "", result: { records } } };
 }
 
 /** Saves the goods quote as a draft. */

@@ -31,7 +31,7 @@ export interface GoodsQuoteQuery {
   pageSize: number | string;
   pageNumber: number;
   order: "asc" | "desc";
-  marketEnable: "UPPER" | "DOWN";
+  marketEnable: "UPPER" | "DOWN" | "WAIT_AUTH" | "DRAFT";
   storeId: string;
   name: string;
 }

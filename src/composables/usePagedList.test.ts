@@ -89,6 +89,17 @@ describe("paging", () => {
     expect(ids(list.rows.value)).toEqual([1, 2, 3]);
   });
 
+  it("an endless list asks for one more page after a short or empty one, and appends what comes", async () => {
+    const fixture = listOver({ endless: true });
+    await nextPage(fixture, envelope({ records: rowsOf(1, 3), total: 3, pages: 1 }));
+    expect(fixture.list.finished.value).toBe(false);
+    await nextPage(fixture, envelope({ records: [] }));
+    await nextPage(fixture, envelope({ records: rowsOf(4, 1) }));
+    expect(fixture.server.calls.map((c) => c.request.page)).toEqual([1, 2, 3]);
+    expect(ids(fixture.list.rows.value)).toEqual([1, 2, 3, 4]);
+    expect(fixture.list.finished.value).toBe(false);
+  });
+
   it("one page at a time", async () => {
     const { server, list } = listOver();
     void list.load();

@@ -33,6 +33,8 @@ export interface PagedListOptions<T, R> {
   accepts?: (view: ReplyView<R>) => boolean;
   /** replies that mean "nothing to list" (a code of the server's own): the list ends empty, not failed */
   emptyWhen?: (view: ReplyView<R>) => boolean;
+  /** never finished: every `load` asks for one more page, for servers that never say the last one came */
+  endless?: boolean;
 }
 
 export interface PagedList<T> {
@@ -123,9 +125,10 @@ export function usePagedList<T, R = unknown>(options: PagedListOptions<T, R>): P
     const pages = countOf(result?.pages);
     nextPage = page + 1;
     finished.value =
-      got.length < size ||
+      !options.endless &&
+      (got.length < size ||
       (total.value !== undefined && rows.value.length >= total.value) ||
-      (pages !== undefined && page >= pages);
+      (pages !== undefined && page >= pages));
   }
 
   function begin(keepRows: boolean) {

@@ -19,7 +19,8 @@ export interface ApiConfig {
 export const apiConfig: ApiConfig = {
   buyer: `${origin}/buyer`,
   common: `${origin}/common`,
-  urlL: withoutTrailingSlash(setting(import.meta.env.VITE_SITE_URL)),
+  // by default a reserved name that never resolves outside, which the browser tests draw into the promotion code
+  urlL: withoutTrailingSlash(setting(import.meta.env.VITE_SITE_URL) || "https://www.corvane.test"),
   qyssdk: "com",
 };
 

@@ -50,6 +50,8 @@ export interface AppConfig {
   storePages: { ios: string; android: string };
   /** the picture of an empty cart, kept in the platform's file store */
   emptyCartPicture: string;
+  /** the picture in the middle of the promotion QR code; it must allow reading its pixels */
+  qrCentrePicture: string;
 }
 
 export const appConfig: AppConfig = {
@@ -81,6 +83,7 @@ export const appConfig: AppConfig = {
   articleVideo: setting("VITE_ARTICLE_VIDEO_URL"),
   storePages: { ios: setting("VITE_APP_STORE_URL"), android: setting("VITE_ANDROID_MARKET_URL") },
   emptyCartPicture: setting("VITE_EMPTY_CART_PICTURE", emptyCart),
+  qrCentrePicture: setting("VITE_QR_CENTRE_PICTURE", logo),
 };
 
 /** The app's identifier at the app platform; nothing reads it. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { chooseFile, chooseImage, lastPickRequest, nameFromPath, resetMediaScript, scriptNextPick } from "./media";
+import { blobForPath, canvasToTempFilePath, chooseFile, chooseImage, lastCanvasExport, lastPickRequest, nameFromPath, resetMediaScript, scriptNextPick } from "./media";
 
 afterEach(() => resetMediaScript());
 
@@ -75,4 +75,28 @@ it.each([
   ["/files/%E5%9B%BE.png", "图.png"],
 ])("nameFromPath(%s)", (path, name) => {
   expect(nameFromPath(path)).toBe(name);
+});
+
+describe("canvas export", () => {
+  const canvasWith = (toBlob: HTMLCanvasElement["toBlob"]) => ({ width: 300, height: 300, toBlob }) as unknown as HTMLCanvasElement;
+
+  it("hands the canvas over as a blob path and remembers it", async () => {
+    const blob = new Blob(["png"], { type: "image/png" });
+    const path = await canvasToTempFilePath(canvasWith((done) => done(blob)), "code.png");
+    expect(path).toMatch(/^blob:.*#code\.png$/);
+    expect(blobForPath(path)).toBe(blob);
+    expect(lastCanvasExport()).toEqual({ path, width: 300, height: 300 });
+  });
+
+  it.each([
+    ["an empty canvas", canvasWith((done) => done(null))],
+    [
+      "a canvas tainted by a foreign picture",
+      canvasWith(() => {
+        throw new DOMException("Tainted canvases may not be exported.", "SecurityError");
+      }),
+    ],
+  ])("%s fails with errMsg", async (_, canvas) => {
+    await expect(canvasToTempFilePath(canvas)).rejects.toMatchObject({ errMsg: expect.stringMatching(/^canvasToTempFilePath:fail /) });
+  });
 });

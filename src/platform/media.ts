@@ -226,4 +226,40 @@ export function resetMediaScript(): void {
   lastRequest = null;
 }
 
-exposeTestHook("media", { scriptNextPick, lastPickRequest, resetMediaScript });
+// ---- canvas export ----
+
+export interface CanvasExport {
+  path: string;
+  width: number;
+  height: number;
+}
+
+let lastExport: CanvasExport | null = null;
+
+/** The canvas as a PNG file for the preview or a share (a browser: its blob behind an object URL). */
+export function canvasToTempFilePath(canvas: HTMLCanvasElement, name = "canvas.png"): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const failed = (why: string) => reject({ errMsg: `canvasToTempFilePath:fail ${why}` } satisfies MediaFailure);
+    try {
+      canvas.toBlob((blob) => {
+        if (!blob) {
+          failed("empty canvas");
+          return;
+        }
+        const path = pathForBlob(blob, name);
+        lastExport = { path, width: canvas.width, height: canvas.height };
+        resolve(path);
+      }, "image/png");
+    } catch (err) {
+      // a canvas tainted by a picture of another origin refuses to export
+      failed(err instanceof Error ? err.message : String(err));
+    }
+  });
+}
+
+/** The last canvas exported, for tests. */
+export function lastCanvasExport(): CanvasExport | null {
+  return lastExport;
+}
+
+exposeTestHook("media", { scriptNextPick, lastPickRequest, resetMediaScript, lastCanvasExport });

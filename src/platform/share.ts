@@ -102,4 +102,4 @@ export function resetShareControls(): void {
   fake = null;
 }
 
-exposeTestHook("share", { setShareProviders, setShareResult, recordedShares, resetShareControls });
+exposeTestHook("share", { setShareProviders, setShareResult, recordedShares, recordedChats, resetShareControls });

@@ -94,6 +94,8 @@ export type ShareKind = "friend" | "timeline";
 export interface ShareCard {
   title?: string;
   path?: string;
+  /** the card's text under its title */
+  summary?: string;
   imageUrl?: string;
   /** what is shared: 0 a web page */
   type?: number;
