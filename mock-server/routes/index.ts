@@ -10,6 +10,7 @@ import * as connect from "./connect";
 import * as address from "./address";
 import * as feedback from "./feedback";
 import * as files from "./files";
+import * as forum from "./forum";
 import * as message from "./message";
 import * as orderCounts from "./orderCounts";
 import * as passport from "./passport";
@@ -60,6 +61,7 @@ export const domains: DomainRoutes[] = [
   orderCounts,
   purposeOrder,
   cloudOrder,
+  forum,
   requests,
   // Further domains are added here, one line each.
 ];
