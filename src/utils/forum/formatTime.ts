@@ -8,7 +8,11 @@ const two = (n: number) => String(n).padStart(2, "0");
 
 export function formatTime(time: unknown, now: number = Date.now()): string {
   if (time === undefined || time === null || time === "") return "";
-  const at = typeof time === "string" ? new Date(time.replace(/-/g, "/")).getTime() : new Date(time as number).getTime();
+  // "2024-05-28 09:10:00" reads as local time written with "/"; an ISO text reads as it is
+  const at =
+    typeof time === "string"
+      ? [time.replace(/-/g, "/"), time].map((t) => new Date(t).getTime()).find(Number.isFinite) ?? NaN
+      : new Date(time as number).getTime();
   if (!Number.isFinite(at)) return "";
   const d = now - at;
   if (d < MINUTE) return "刚刚";
