@@ -34,17 +34,34 @@ export function startChild(cmd, args, env, ready, label) {
  * Returns the app's origin, the mock's origin and a stop function.
  */
 export async function startServices({ mode = "preview", appPort, mockPort } = {}) {
-  mockPort ??= await freePort();
-  appPort ??= await freePort();
-  const mock = await startChild(bin("tsx"), ["mock-server/main.ts"], { MOCK_PORT: String(mockPort) }, /listening on/, "mock");
+  const fixedMock = mockPort !== undefined;
+  const fixedApp = appPort !== undefined;
+  // a free port can be taken by another process before the child binds it: such a start is tried again
+  const inUse = (err) => /already in use|EADDRINUSE/.test(String(err?.message));
+  let mock;
+  for (let attempt = 1; ; attempt++) {
+    mockPort = fixedMock ? mockPort : await freePort();
+    try {
+      mock = await startChild(bin("tsx"), ["mock-server/main.ts"], { MOCK_PORT: String(mockPort) }, /listening on/, "mock");
+      break;
+    } catch (err) {
+      if (fixedMock || attempt >= 3 || !inUse(err)) throw err;
+    }
+  }
   // Journey files run side by side, each with its own preview server of the same build.
-  const viteArgs = mode === "preview" ? ["preview", "--port", String(appPort), "--strictPort", "--bypass-lock"] : ["--port", String(appPort), "--strictPort"];
   let app;
-  try {
-    app = await startChild(bin("vite"), viteArgs, { MOCK_PORT: String(mockPort) }, /127\.0\.0\.1:\d+/, "app");
-  } catch (err) {
-    mock.kill();
-    throw err;
+  for (let attempt = 1; ; attempt++) {
+    appPort = fixedApp ? appPort : await freePort();
+    const viteArgs = mode === "preview" ? ["preview", "--port", String(appPort), "--strictPort", "--bypass-lock"] : ["--port", String(appPort), "--strictPort"];
+    try {
+      app = await startChild(bin("vite"), viteArgs, { MOCK_PORT: String(mockPort) }, /127\.0\.0\.1:\d+/, "app");
+      break;
+    } catch (err) {
+      if (fixedApp || attempt >= 3 || !inUse(err)) {
+        mock.kill();
+        throw err;
+      }
+    }
   }
   const stop = () => {
     for (const child of [app, mock]) {

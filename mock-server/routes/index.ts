@@ -10,6 +10,7 @@ import * as connect from "./connect";
 import * as address from "./address";
 import * as feedback from "./feedback";
 import * as files from "./files";
+import * as forum from "./forum";
 import * as message from "./message";
 import * as orderCounts from "./orderCounts";
 import * as passport from "./passport";
@@ -63,6 +64,7 @@ export const domains: DomainRoutes[] = [
   orderCounts,
   purposeOrder,
   cloudOrder,
+  forum,
   requests,
   cotton,
   zone,

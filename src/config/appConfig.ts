@@ -36,6 +36,8 @@ export interface AppConfig {
   customerService: { corpid: string; url: string };
   /** the hosted chat service's visitor page (https) and the maker's account there */
   chatVisitor: { url: string; accountId: string };
+  /** the chat service's face pictures: `<base><code>.png`; empty where the service has none set */
+  chatFaceBase: string;
   /** hosts whose https pages the web viewer shows, lower case */
   webViewHosts: string[];
   share: { picture: string; miniProgramId: string; miniProgramWebUrl: string };
@@ -70,6 +72,7 @@ export const appConfig: AppConfig = {
   defaultFirstPassword: setting("VITE_DEFAULT_FIRST_PASSWORD"),
   customerService: { corpid: setting("VITE_KEFU_CORP_ID"), url: setting("VITE_KEFU_URL") },
   chatVisitor: { url: setting("VITE_CHAT_VISITOR_URL"), accountId: setting("VITE_CHAT_ACCOUNT_ID") },
+  chatFaceBase: setting("VITE_CHAT_FACE_BASE"),
   // by default only the mock server's e-signature host, a reserved name that never resolves outside
   webViewHosts: hostList(setting("VITE_WEBVIEW_HOSTS", "sign.corvane.test")),
   share: {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { sanitizeHtml } from "@/utils/sanitizeHtml";
-import { escapeHtml, faceImage, facelist, replaceEmoji } from "@/utils/faces";
+import { escapeHtml, faceImage, facelist, formatEmojiText } from "@/utils/faces";
 
 describe("face codes", () => {
   it("holds the ninety faces, from [微笑] to [OK]", () => {
@@ -9,7 +9,7 @@ describe("face codes", () => {
   });
 
   it("turns known codes into our own pictures and leaves other brackets as typed", () => {
-    expect(replaceEmoji("备货要趁早[微笑][OK] [不存在] [ok]")).toBe(
+    expect(formatEmojiText("备货要趁早[微笑][OK] [不存在] [ok]")).toBe(
       `备货要趁早<img class="face" src="${faceImage(0)}" alt="[微笑]"><img class="face" src="${faceImage(89)}" alt="[OK]"> [不存在] [ok]`,
     );
     expect(faceImage(0)).toMatch(/^https?:\/\/.+\/static\/my_chat\/faces\/qq\/0\.svg$/);
@@ -22,11 +22,11 @@ describe("face codes", () => {
     ["两行\n文字", "两行<br>文字"],
     ["", ""],
   ])("keeps what the member typed as text: %s", (typed, html) => {
-    expect(replaceEmoji(typed)).toBe(html);
+    expect(formatEmojiText(typed)).toBe(html);
   });
 
   it("what it builds survives the sanitiser unchanged, and shows the typed text", () => {
-    const html = replaceEmoji('看图<img src=x onerror=alert(1)>[微笑]');
+    const html = formatEmojiText('看图<img src=x onerror=alert(1)>[微笑]');
     expect(sanitizeHtml(html)).toBe(html);
     const box = document.createElement("div");
     box.innerHTML = sanitizeHtml(html);
@@ -36,5 +36,15 @@ describe("face codes", () => {
 
   it("escapes the five characters of markup", () => {
     expect(escapeHtml(`<a href="x">'&'</a>`)).toBe("&lt;a href=&quot;x&quot;&gt;&#39;&amp;&#39;&lt;/a&gt;");
+  });
+});
+
+describe("faces in markup that is already HTML", () => {
+  it("turns only known codes into pictures, tagged as faces first, and leaves the rest", async () => {
+    const { replaceEmoji } = await import("@/utils/faces");
+    expect(replaceEmoji("<p>好[微笑][没有]</p>")).toBe(
+      `<p>好<img ctag="face" src="${faceImage(0)}" alt="[微笑]" style="width: 20px; height: 20px; vertical-align: middle;">[没有]</p>`,
+    );
+    expect(replaceEmoji(undefined)).toBe("");
   });
 });

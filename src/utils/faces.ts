@@ -1,6 +1,6 @@
 // Face codes ("[微笑]") and our own face pictures. A member's text becomes comment HTML only through
-// `replaceEmoji`: the text is escaped first, then only codes of the table turn into picture tags, so nothing
-// the member types can become markup.
+// `formatEmojiText`: the text is escaped first, then only codes of the table turn into picture tags, so nothing
+// the member types can become markup. `replaceEmoji` turns the codes of a text that is already markup.
 
 /** The face names by code, 0 to 89. */
 const NAMES =
@@ -27,13 +27,23 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => ENTITIES[ch]);
 }
 
+const FACE_CODE = /\[[^[\]]{1,4}\]/g;
+
+function faces(html: string, picture: (code: number, face: string) => string): string {
+  return html.replace(FACE_CODE, (face) => {
+    const code = codeOf.get(face);
+    return code === undefined ? face : picture(code, face);
+  });
+}
+
+/** Markup with every known face code as its picture; other text is left as it is (escape it first). */
+export function replaceEmoji(html: unknown): string {
+  if (typeof html !== "string" || html === "") return "";
+  return faces(html, (code, face) => `<img ctag="face" src="${faceImage(code)}" alt="${face}" style="width: 20px; height: 20px; vertical-align: middle;">`);
+}
+
 /** The text as HTML: every character as typed, known face codes as pictures, line breaks kept. */
-export function replaceEmoji(text: unknown): string {
+export function formatEmojiText(text: unknown): string {
   if (typeof text !== "string" || text === "") return "";
-  return escapeHtml(text)
-    .replace(/\[[^[\]]{1,4}\]/g, (face) => {
-      const code = codeOf.get(face);
-      return code === undefined ? face : `<img class="face" src="${faceImage(code)}" alt="${face}">`;
-    })
-    .replace(/\r?\n/g, "<br>");
+  return faces(escapeHtml(text), (code, face) => `<img class="face" src="${faceImage(code)}" alt="${face}">`).replace(/\r?\n/g, "<br>");
 }

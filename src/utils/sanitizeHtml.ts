@@ -6,5 +6,6 @@ const FORBID_TAGS = ["style", "link", "meta", "base", "iframe", "frame", "object
 
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== "string" || html === "") return "";
-  return DOMPurify.sanitize(html, { FORBID_TAGS, ALLOW_DATA_ATTR: false });
+  // `ctag` marks our face pictures in posts and comments
+  return DOMPurify.sanitize(html, { FORBID_TAGS, ALLOW_DATA_ATTR: false, ADD_ATTR: ["ctag"] });
 }
