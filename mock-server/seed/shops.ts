@@ -2,6 +2,7 @@
 // the members' shop carts, shop orders and shop favourites.
 import type { ModuleType } from "../../src/api/types/goods";
 import type { ShopCartItem, ShopCategory, ShopCode, ShopOrder, ShopProduct } from "../../src/api/types/cart";
+import type { ProdComment, ShopProd, ShopSku } from "../../src/api/types/shop";
 import { img } from "./images";
 import { timeText } from "../lib/paging";
 
@@ -99,6 +100,10 @@ export interface ShopData {
   orders: Map<string, Record<ShopCode, ShopOrder[]>>;
   favourites: Map<string, Record<ShopCode, number[]>>;
   nextBasket: number;
+  prods: ShopProdRecord[];
+  /** member id → shop → the lines of the member's last confirmation, which a submission orders */
+  confirmed: Map<string, Partial<Record<ShopCode, { lines: ShopCartItem[]; basketIds: number[] }>>>;
+  nextOrder: number;
 }
 
 export function seedShopCarts(): Record<ShopCode, ShopCartItem[]> {
@@ -130,4 +135,82 @@ export function seedShopOrders(): Record<ShopCode, ShopOrder[]> {
     pad: [order("pad", 1, 1), order("pad", 2, 2)],
     clothing: [order("clothing", 1, 2), order("clothing", 2, 5)],
   };
+}
+
+/** A product's page record: pictures, detail and SKUs. */
+export interface ShopProdRecord extends ShopProd {
+  shop: ShopCode;
+}
+
+const detail = (name: string) =>
+  `<p>${name}，厂家直供，品质稳定。</p><p><img src="${img(name, "shop")}" width="750" height="500"/></p>` +
+  `<table width="100%"><tr><td>交货期</td><td>7天</td></tr></table>`;
+
+const sku = (skuId: number, properties: string | undefined, price: number, minQuantity: number, skuName: string, pic = ""): ShopSku => ({
+  skuId,
+  skuName,
+  properties,
+  price,
+  pic,
+  minQuantity,
+});
+
+function prodRecord(p: ProductPlan, skuList: ShopSku[], extra: Partial<ShopProd> = {}): ShopProdRecord {
+  return {
+    shop: p.shop,
+    prodId: p.prodId,
+    prodName: p.prodName,
+    brief: p.brief,
+    price: p.price,
+    pic: p.pic,
+    imgs: [p.pic, img(`${p.prodName}细节`, "shop")].join(","),
+    content: detail(p.prodName),
+    skuList,
+    ...extra,
+  };
+}
+
+const planOf = (prodId: number) => plans.find((p) => p.prodId === prodId)!;
+
+/**
+ * 5101: the second SKU carries the product's price; 5102: one SKU without options; 6101 and 6102: printing
+ * attributes as JSON text, the second one not valid; 7101: garment minimums, and blue comes only in L.
+ */
+export function shopProdRecords(): ShopProdRecord[] {
+  return [
+    prodRecord(planOf(5101), [
+      sku(51010, "颜色:本白;克重:160g", 34, 10, "本白 160g"),
+      sku(51011, "颜色:本白;克重:180g", 36, 10, "本白 180g", img("汗布本白", "shop")),
+      sku(51012, "颜色:黑色;克重:180g", 38, 20, "黑色 180g"),
+    ]),
+    prodRecord(planOf(5102), [sku(51021, undefined, 42, 5, "黑色")]),
+    prodRecord(planOf(5103), [sku(51031, "颜色:白色", 58, 1, "白色 1000粒")]),
+    prodRecord(
+      planOf(6101),
+      [sku(61011, "花型:花型A", 18.5, 100, "花型A"), sku(61012, "花型:花型C", 19.5, 100, "花型C")],
+      { unit: "米", property: JSON.stringify({ 货号: "PD-6101", 成分: "100%棉", 克重: "120g/㎡", 门幅: "145cm", 主工艺: "数码印花", 风格: "" }) },
+    ),
+    prodRecord(planOf(6102), [sku(61021, "花型:花型B", 15, 200, "花型B")], { unit: "米", property: "{货号:PD-6102" }),
+    prodRecord(planOf(7101), [
+      sku(71011, "颜色:白色;尺码:L", 129, 50, "白色"),
+      sku(71012, "颜色:白色;尺码:XL", 135, 60, "XL"),
+      sku(71013, "颜色:蓝色;尺码:L", 129, 100, "蓝色", img("衬衫蓝色", "shop")),
+    ]),
+    prodRecord(planOf(7102), [sku(71021, "颜色:藏青;尺码:M", 89, 1, "藏青 M")]),
+  ];
+}
+
+const NICKS = ["棉纺老王", "李**", "布行小陈", "服装厂采购", "周女士", "赵**", "天天向上", "纺织人"];
+
+/** Comments of one product: 14, the evaluation going round good, medium, bad; every third has pictures. */
+export function seedComments(prodId: number): (ProdComment & { evaluate: 0 | 1 | 2 })[] {
+  return Array.from({ length: 14 }, (_, i) => ({
+    recTime: timeText(-i - 1, "09:30:00"),
+    pic: img(NICKS[i % NICKS.length], "avatar"),
+    nickName: NICKS[i % NICKS.length],
+    content: ["质量很好，和描述一致", "手感一般，价格还行", "发货慢了点", "回购第三次了"][i % 4],
+    pics: i % 3 === 0 ? [img(`评价${prodId}-${i}a`, "shop"), img(`评价${prodId}-${i}b`, "shop")].join(",") : "",
+    replyContent: i === 0 ? "感谢您的支持，欢迎再次光临" : "",
+    evaluate: ([0, 0, 1, 0, 2] as const)[i % 5],
+  }));
 }
