@@ -6,7 +6,7 @@ import { fail, ok } from "../lib/envelope";
 import { jsonBody, pageOf, recordBody, text, param } from "../lib/paging";
 import type { MockState } from "../lib/state";
 import type { Member } from "../seed/members";
-import { cartLine, productsOf, seedComments, seedShopCarts, seedShopOrders, shopCategories, shopProdRecords, type ShopData } from "../seed/shops";
+import { ORDER_STATUS_NAMES, cartLine, productsOf, seedComments, shopOrder, seedShopCarts, seedShopOrders, shopCategories, shopProdRecords, type ShopData } from "../seed/shops";
 import { certified, UNCERTIFIED } from "./cart";
 import { SEED_MOBILE } from "../seed/members";
 import type { ShopCartItem, ShopCode } from "../../src/api/types/cart";
@@ -218,19 +218,50 @@ export function register(app: Hono, state: MockState): void {
         if (!o) return c.json(fail(400, "订单不存在"));
         if (o.status !== from) return c.json(fail(400, refusal));
         o.status = to;
+        o.statusName = ORDER_STATUS_NAMES[to];
         return c.json(ok(null));
       });
-    app.put(`${base}/p/myOrder/cancel/:no`, transition(1, 6, "当前订单不可取消"));
-    app.put(`${base}/p/myOrder/receipt/:no`, transition(3, 5, "当前订单不可确认收货"));
-    // the shops' pay calls are judged by a non-empty body
+    app.put(`${base}/p/myOrder/cancel/:no`, transition(1, 2, "当前订单不可取消"));
+    app.put(`${base}/p/myOrder/receipt/:no`, transition(4, 5, "当前订单不可确认收货"));
     app.post(
       `${base}/p/myOrder/normalPay`,
       signedIn(state, shop, async (c, member) => {
         const { orderNumbers } = await recordBody(c);
         const o = orderOf(member, text(orderNumbers));
-        if (!o || o.status !== 1) return c.body(null, 200);
-        o.status = 2;
+        if (!o) return c.json(fail(400, "订单不存在"));
+        if (o.status !== 1) return c.json(fail(400, "订单已支付或已取消，无需支付"));
+        o.status = 3;
+        o.statusName = ORDER_STATUS_NAMES[3];
         return c.json(ok(null, "支付成功"));
+      }),
+    );
+
+    app.post(
+      `${base}/p/order/submit`,
+      signedIn(state, shop, async (c, member) => {
+        const data = shopData(state);
+        const pending = data.confirmed.get(member.id)?.[shop];
+        if (!pending) return c.json(fail(400, "请先确认订单"));
+        const body = await recordBody(c);
+        const params = Array.isArray(body.orderShopParam) ? (body.orderShopParam[0] as Record<string, unknown> | undefined) : undefined;
+        if (!params) return c.json(fail(400, "订单参数有误"));
+        const named = body.userAddressId === undefined ? undefined : addressesOfMember(state, member).find((a) => String(a.id) === String(body.userAddressId));
+        if (body.userAddressId !== undefined && !named) return c.json(fail(400, "收货地址不存在"));
+        const address = named
+          ? { consigneeAddressPath: `${named.consigneeAddressPath.split(",").join("")}${named.detail}`, receiver: named.name, mobile: named.mobile }
+          : member.mobile === SEED_MOBILE
+            ? SERVER_ADDRESS
+            : undefined;
+        if (!address) return c.json(fail(400, "请选择收货地址"));
+        const orderNumber = `${shop.toUpperCase()}${Date.now()}${data.nextOrder++}`;
+        const lines = pending.lines.map((l) => ({ plan: { ...productsOf(shop).find((p) => p.prodId === l.prodId)!, skuId: l.skuId, skuName: l.skuName, price: l.price, pic: l.pic }, count: l.prodCount }));
+        const order = shopOrder(shop, orderNumber, 1, lines, { remarks: text(params.remarks), userAddrDto: address });
+        if (shop === "clothing") order.prodType = pending.lines[0]?.prodType ?? 1;
+        orders(member).unshift(order);
+        const cart = mine(data.carts, member);
+        cart[shop] = cart[shop].filter((l) => !pending.basketIds.includes(l.basketId));
+        delete data.confirmed.get(member.id)![shop];
+        return c.json(ok({ orderNumbers: orderNumber }));
       }),
     );
     app.delete(
@@ -239,7 +270,7 @@ export function register(app: Hono, state: MockState): void {
         const list = orders(member);
         const o = orderOf(member, param(c, "no"));
         if (!o) return c.json(fail(400, "订单不存在"));
-        if (o.status !== 5 && o.status !== 6) return c.json(fail(400, "只能删除已完成或已取消的订单"));
+        if (o.status !== 5 && o.status !== 2) return c.json(fail(400, "只能删除已完成或已取消的订单"));
         list.splice(list.indexOf(o), 1);
         return c.json(ok(null));
       }),

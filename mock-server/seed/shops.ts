@@ -117,24 +117,94 @@ export function seedShopCarts(): Record<ShopCode, ShopCartItem[]> {
   };
 }
 
-export function seedShopOrders(): Record<ShopCode, ShopOrder[]> {
-  const order = (shop: ShopCode, n: number, status: number): ShopOrder => {
-    const p = productsOf(shop)[0];
-    const count = p.minQuantity * 2;
-    return {
-      orderNumber: `${shop.toUpperCase()}2024060${n}`,
-      status,
-      total: p.price * count,
-      actualTotal: p.price * count,
-      createTime: timeText(-n, "14:20:00"),
-      orderItems: [{ prodId: p.prodId, skuId: p.skuId, prodName: p.prodName, skuName: p.skuName, pic: p.pic, price: p.price, prodCount: count }],
-    };
-  };
+export const ORDER_STATUS_NAMES: Record<number, string> = { 1: "待确认", 2: "已取消", 3: "待发货", 4: "待收货", 5: "已完成", 6: "已关闭", 7: "退货中" };
+
+const RECEIVER = { consigneeAddressPath: "浙江省绍兴市柯桥区柯桥街道中国轻纺城东区2号门", receiver: "王建国", mobile: "13800138000" };
+const SHIPPER = { shippingAddr: "广东省广州市海珠区中大布匹市场12栋", shippingName: "陈志强", shippingPhone: "13902201234" };
+
+/** "YYYY-MM-DD HH:MM:SS" of a moment. */
+const stamp = (ms: number) => {
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, "0");
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+};
+
+function orderLine(p: ProductPlan, count: number) {
   return {
-    faa: [order("faa", 1, 1), order("faa", 2, 3), order("faa", 3, 5)],
-    pad: [order("pad", 1, 1), order("pad", 2, 2)],
-    clothing: [order("clothing", 1, 2), order("clothing", 2, 5)],
+    prodId: p.prodId,
+    skuId: p.skuId,
+    pic: p.pic,
+    prodName: p.prodName,
+    skuName: p.skuName,
+    transactionPrice: p.price,
+    transactionQuantity: count,
+    price: p.price,
+    prodCount: count,
+    unit: p.unit,
   };
+}
+
+/** A shop order of these lines; the garments orders carry their progress, all but one their addresses. */
+export function shopOrder(shop: ShopCode, orderNumber: string, status: number, lines: { plan: ProductPlan; count: number }[], extra: Partial<ShopOrder> = {}): ShopOrder {
+  const amount = Math.round(lines.reduce((s, l) => s + l.plan.price * l.count, 0) * 100) / 100;
+  const placed = Date.now() - 3 * 60_000;
+  return {
+    orderNumber,
+    status,
+    statusName: ORDER_STATUS_NAMES[status],
+    prodType: shop === "clothing" ? (lines[0].plan.prodType ?? 1) : undefined,
+    orderTime: stamp(placed),
+    expirationLimitSeconds: 1800,
+    orderItemDtos: lines.map((l) => orderLine(l.plan, l.count)),
+    transactionTotalQuantity: lines.reduce((s, l) => s + l.count, 0),
+    transactionTotalAmount: amount,
+    actualTotal: amount,
+    total: amount,
+    reduceAmount: 0,
+    createTime: stamp(placed),
+    remarks: "",
+    userAddrDto: { ...RECEIVER },
+    ...(shop === "clothing" ? SHIPPER : {}),
+    ...extra,
+  };
+}
+
+const PROGRESS = [1, 3, 4, 5];
+
+/**
+ * Every status of both kinds: the garments shop has 24 orders (three pages of ten), the fabrics shop 12, the
+ * printing shop 8. A garments order's progress arrives out of order; one has none, one no address.
+ */
+export function seedShopOrders(): Record<ShopCode, ShopOrder[]> {
+  const make = (shop: ShopCode, count: number): ShopOrder[] => {
+    const products = productsOf(shop).filter((p) => p.status !== 0);
+    const statuses = [1, 3, 4, 5, 2, 6, 7];
+    return Array.from({ length: count }, (_, i) => {
+      const status = statuses[i % statuses.length];
+      const first = products[i % products.length];
+      const lines = [{ plan: first, count: first.minQuantity * 2 }];
+      if (i % 4 === 3 && products.length > 1) {
+        const second = products[(i + 1) % products.length];
+        if (second.prodType === first.prodType) lines.push({ plan: second, count: second.minQuantity });
+      }
+      const no = `${shop.toUpperCase()}2024${String(601 + i).padStart(6, "0")}`;
+      const extra: Partial<ShopOrder> = {
+        createTime: stamp(Date.now() - (i + 1) * 86_400_000),
+        remarks: i % 3 === 0 ? "请尽快发货" : "",
+      };
+      if (shop === "clothing") {
+        const reached = PROGRESS.filter((s) => s <= (status === 7 ? 5 : status));
+        // the server lists the steps in no particular order
+        extra.timeLineList = i === 2 ? null : [...reached].reverse().map((s, k) => ({ status: s, statusName: ORDER_STATUS_NAMES[s], createTime: stamp(Date.now() - (i + 1) * 86_400_000 + k * 3_600_000) }));
+        if (i === 3) extra.userAddrDto = null;
+      }
+      if (status === 1) extra.orderTime = stamp(Date.now() - (i + 1) * 60_000);
+      // the fabrics and printing shops sell flash-sale goods too, now and then
+      if ((shop === "pad" && i === 0) || (shop === "faa" && i === 7)) extra.prodType = 2;
+      return shopOrder(shop, no, status, lines, extra);
+    });
+  };
+  return { faa: make("faa", 12), pad: make("pad", 8), clothing: make("clothing", 24) };
 }
 
 /** A product's page record: pictures, detail and SKUs. */

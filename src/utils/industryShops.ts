@@ -59,8 +59,10 @@ export interface ShopVariant {
   unitPrice: boolean;
   /** the add-to-cart body of the product page */
   cartBody(line: ProductLine): Record<string, unknown>;
-  /** the buy-now item: its field in the confirm body and the record (also what the hand-over key holds) */
-  buyNowItem(line: ProductLine): { field: "orderItem" | "orderItemParam"; item: OrderItem | OrderItemParam };
+  /** the field of the confirm body that carries the buy-now item */
+  buyNowField: "orderItem" | "orderItemParam";
+  /** the buy-now item (also what the hand-over key holds) */
+  buyNowItem(line: ProductLine): OrderItem | OrderItemParam;
   /** the confirmation page: its own title bar, `addrId` 0 for an address without one, any address passes */
   submit: { titleBar: boolean; zeroAddrId: boolean; anyAddress: boolean };
   /** the home: floors by tag, or one paged list */
@@ -68,17 +70,11 @@ export interface ShopVariant {
 }
 
 const flatCart = ({ prodId, skuId, count }: ProductLine) => ({ basketId: 0, count, prodId, shopId: 1, skuId, bool: false });
-const flatItem = ({ prodId, skuId, count }: ProductLine) => ({
-  field: "orderItem" as const,
-  item: { prodId, skuId, prodCount: count, shopId: 1 as const },
-});
+const flatItem = ({ prodId, skuId, count }: ProductLine): OrderItem => ({ prodId, skuId, prodCount: count, shopId: 1 });
 const garmentCart = (prodType: 1 | 2) => ({ prodId, skuId, count }: ProductLine) => ({
   changeShopCartParams: [{ count, prodId, prodType, skuId }],
 });
-const garmentItem = (prodType: 1 | 2) => ({ prodId, skuId, count }: ProductLine) => ({
-  field: "orderItemParam" as const,
-  item: { prodCount: count, prodId, prodType, skuId },
-});
+const garmentItem = (prodType: 1 | 2) => ({ prodId, skuId, count }: ProductLine): OrderItemParam => ({ prodCount: count, prodId, prodType, skuId });
 
 const FLAT_SUBMIT = { titleBar: true, zeroAddrId: false, anyAddress: false };
 
@@ -96,6 +92,7 @@ export const shopVariants: Record<ShopKey, ShopVariant> = {
     garment: false,
     unitPrice: false,
     cartBody: flatCart,
+    buyNowField: "orderItem",
     buyNowItem: flatItem,
     submit: FLAT_SUBMIT,
     home: "floors",
@@ -114,6 +111,7 @@ export const shopVariants: Record<ShopKey, ShopVariant> = {
     garment: true,
     unitPrice: false,
     cartBody: garmentCart(1),
+    buyNowField: "orderItemParam",
     buyNowItem: garmentItem(1),
     submit: { titleBar: true, zeroAddrId: true, anyAddress: false },
     home: "floors",
@@ -131,6 +129,7 @@ export const shopVariants: Record<ShopKey, ShopVariant> = {
     garment: false,
     unitPrice: true,
     cartBody: flatCart,
+    buyNowField: "orderItem",
     buyNowItem: flatItem,
     submit: { titleBar: false, zeroAddrId: false, anyAddress: true },
     home: "paged",
@@ -149,6 +148,7 @@ export const shopVariants: Record<ShopKey, ShopVariant> = {
     garment: true,
     unitPrice: false,
     cartBody: garmentCart(2),
+    buyNowField: "orderItemParam",
     buyNowItem: garmentItem(2),
     submit: { titleBar: true, zeroAddrId: true, anyAddress: false },
     home: null,
