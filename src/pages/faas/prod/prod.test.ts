@@ -110,7 +110,9 @@ describe("shop product page: buying", () => {
     button.click();
     await page.tap(button);
     await page.waitFor(() => expect(page.address()).toBe("/pages/pad/submit-order/submit-order?orderEntry=1"));
-    expect(posted("/buyer/pad/p/order/confirm")).toEqual([{ addrId: 0, orderItem: { prodId: 6101, skuId: 61011, prodCount: 1, shopId: 1 } }]);
+    // the product page confirms once; the submit page it opens confirms again at its show
+    expect(posted("/buyer/pad/p/order/confirm")[0]).toEqual({ addrId: 0, orderItem: { prodId: 6101, skuId: 61011, prodCount: 1, shopId: 1 } });
+    expect(posted("/buyer/pad/p/order/confirm")).toHaveLength(2);
     expect(JSON.parse(getItem("orderItem") as string)).toEqual({ prodId: 6101, skuId: 61011, prodCount: 1, shopId: 1 });
   });
 
