@@ -6,7 +6,7 @@ import { fail, ok } from "../lib/envelope";
 import { jsonBody, pageOf, recordBody, text, param } from "../lib/paging";
 import type { MockState } from "../lib/state";
 import type { Member } from "../seed/members";
-import { ORDER_STATUS_NAMES, cartLine, productsOf, seedComments, shopOrder, seedShopCarts, seedShopOrders, shopCategories, shopProdRecords, type ShopData } from "../seed/shops";
+import { ORDER_STATUS_NAMES, cartLine, padHomeProducts, productsOf, searchHits, seedComments, shopHomeSeed, shopOrder, tagProducts, seedShopCarts, seedShopOrders, shopCategories, shopProdRecords, type ShopData } from "../seed/shops";
 import { certified, UNCERTIFIED } from "./cart";
 import { SEED_MOBILE } from "../seed/members";
 import type { ShopCartItem, ShopCode } from "../../src/api/types/cart";
@@ -313,9 +313,42 @@ export function register(app: Hono, state: MockState): void {
       }),
     );
 
+    // the home, its notices, tags and the search
+    const home = shopHomeSeed(shop);
+    app.get(`${base}/indexImgs`, (c) => c.json(ok(home.banners)));
+    app.get(`${base}/indexMenu/list`, (c) => c.json(ok(home.menus)));
+    app.get(`${base}/shop/notice/topNoticeList`, (c) => c.json(ok(home.notices.slice(0, 2).map(({ id, title }) => ({ id, title })))));
+    app.get(`${base}/shop/notice/noticeList`, (c) => c.json(ok(pageOf(home.notices.map(({ content: _c, ...n }) => n), 1, 100))));
+    app.get(`${base}/shop/notice/info/:id`, (c) => {
+      const notice = home.notices.find((n) => String(n.id) === param(c, "id"));
+      return c.json(notice ? ok(notice) : fail(400, "公告不存在"));
+    });
+    app.get(`${base}/prod/tag/prodTagList`, (c) => c.json(ok(home.tags)));
+    app.get(`${base}/prod/prodListByTagId`, (c) => {
+      const q = c.req.query();
+      return c.json(ok(pageOf(tagProducts(shop, Number(q.tagId)), q.current ?? 1, q.size)));
+    });
+    // the coupon list pages beside its rows
+    app.get(`${base}/coupon/prodListByCouponId`, (c) => {
+      const q = c.req.query();
+      const page = pageOf([...tagProducts(shop, 11), ...tagProducts(shop, 13)].slice(0, 14), q.current, q.size);
+      return c.json({ ...ok(page.records), current: page.current, pages: page.pages });
+    });
+    app.get(`${base}/search/hotSearchByShopId`, (c) =>
+      c.json(ok(["汗布", "衬衫", "面料", "a&b"].map((content) => ({ title: content === "面料" ? "热门面料" : content, content })))),
+    );
+    app.get(`${base}/search/prod/es`, (c) => {
+      const q = c.req.query();
+      const key = ({ updateTime: "prodId", soldNum: "prodId", price: "price" } as const)[q.sort as "price"] ?? "prodId";
+      const hits = searchHits(shop, q.keywords ?? "").sort((a, b) => Number(b[key]) - Number(a[key]));
+      return c.json(ok(pageOf(hits, q.pageNumber, q.size).records));
+    });
+
     app.get(`${base}/category/categoryInfo`, (c) => c.json(ok(shopCategories[shop])));
     app.get(`${base}/prod/pageProd`, (c) => {
       const q = c.req.query();
+      // the printing home pages by number; the category list by `pageNo`
+      if (shop === "pad" && q.pageNumber !== undefined) return c.json(ok(pageOf(padHomeProducts(), q.pageNumber, q.pageSize)));
       const rows = productsOf(shop)
         .filter((p) => !q.categoryId || String(p.categoryId).startsWith(q.categoryId))
         .map(({ prodId, prodName, pic, price, unit, brief }) => ({ prodId, prodName, pic, price, unit, brief }));

@@ -2,7 +2,7 @@
 // the members' shop carts, shop orders and shop favourites.
 import type { ModuleType } from "../../src/api/types/goods";
 import type { ShopCartItem, ShopCategory, ShopCode, ShopOrder, ShopProduct } from "../../src/api/types/cart";
-import type { ProdComment, ShopProd, ShopSku } from "../../src/api/types/shop";
+import type { ProdComment, ShopBanner, ShopMenu, ShopNotice, ShopProd, ShopProdItem, ShopSku, ShopTag } from "../../src/api/types/shop";
 import { img } from "./images";
 import { timeText } from "../lib/paging";
 
@@ -283,4 +283,86 @@ export function seedComments(prodId: number): (ProdComment & { evaluate: 0 | 1 |
     replyContent: i === 0 ? "感谢您的支持，欢迎再次光临" : "",
     evaluate: ([0, 0, 1, 0, 2] as const)[i % 5],
   }));
+}
+
+/** A shop home's banners, menu, notices and tags. */
+export interface ShopHomeSeed {
+  banners: ShopBanner[];
+  menus: ShopMenu[];
+  notices: ShopNotice[];
+  tags: ShopTag[];
+}
+
+const noticeBody = (title: string) =>
+  `<p style="color:#333">${title}，详情如下：</p><p><img src="${img(title, "news")}" onerror="alert('x')" width="600"/></p>` +
+  `<script>alert('notice')</script><table><tr><td>时间</td><td>2023年3月5日起</td></tr></table>`;
+
+export function shopHomeSeed(shop: ShopCode): ShopHomeSeed {
+  const [first] = productsOf(shop);
+  const name = { faa: "面辅料", pad: "印染", clothing: "成衣" }[shop];
+  return {
+    banners: [
+      { imgUrl: img(`${name}爆款直降`, "banner"), type: 0, relation: first.prodId },
+      { imgUrl: img(`${name}新品专区`, "banner"), type: 1, link: `/pages/${shop === "faa" ? "faas" : shop}/prod/prod?prodid=${productsOf(shop).at(-1)!.prodId}` },
+      { imgUrl: img(`${name}外部活动`, "banner"), type: 1, link: "https://example.com/promo" },
+      { imgUrl: img(`${name}小程序`, "banner"), type: 2, appId: "wx1234567890abcdef", appOriginalId: "gh_1a2b3c4d5e6f", wxPath: "pages/index/index" },
+    ],
+    menus: [
+      { imgUrl: img("全部分类", "menu"), menuName: "全部分类", type: 1 },
+      { imgUrl: img("爆款", "menu"), menuName: "爆款", type: 2, prodId: first.prodId },
+      { imgUrl: img("我的订单", "menu"), menuName: "我的订单", type: 3, url: `/pages/orderList/index?orderType=${{ faa: 0, clothing: 1, pad: 2 }[shop]}` },
+      { imgUrl: img("小程序", "menu"), menuName: "小程序", type: 4, appId: "wx1234567890abcdef", appOriginalId: "gh_1a2b3c4d5e6f", wxPath: "pages/shop/index" },
+    ],
+    notices: [
+      { id: 1, title: `${name}春季新品上市公告`, publishTime: "2023-03-05 09:30:00", content: noticeBody(`${name}春季新品上市`) },
+      { id: 2, title: "五一假期发货安排", publishTime: "2023-04-26 18:00:00", content: "<p>五一期间正常发货。</p>" },
+      { id: 3, title: "平台服务费调整说明", content: "<p>服务费调整说明。</p>" },
+    ],
+    tags: [
+      { id: 11, title: "热销推荐", style: 0, showNum: 4 },
+      { id: 12, title: "新品上市", style: 0, showNum: 4 },
+      { id: 13, title: "清仓特价", style: 0, showNum: 2 },
+    ],
+  };
+}
+
+/** The products of a tag: the first tag has many (pages of ten), the second none. */
+export function tagProducts(shop: ShopCode, tagId: number): ShopProdItem[] {
+  const products = productsOf(shop).filter((p) => p.status !== 0);
+  const count = tagId === 11 ? 13 : tagId === 13 ? 3 : 0;
+  return Array.from({ length: count }, (_, i) => {
+    const p = products[i % products.length];
+    return { prodId: p.prodId, pic: p.pic, prodName: i < products.length ? p.prodName : `${p.prodName} ${i + 1}号`, brief: i % 3 === 2 ? "" : (p.brief ?? ""), price: p.price };
+  });
+}
+
+const PAD_FORMS: (string | Record<string, string> | null)[] = [
+  JSON.stringify({ 成分: "100%棉", 克重: "120g/㎡", 门幅: "145cm" }),
+  { 成分: "涤棉65/35", 克重: "", 门幅: "150cm" },
+  JSON.stringify({ 成分: "粘胶" }),
+  "{成分:",
+  null,
+];
+
+/** The printing home's products: the two shop products and more prints, over two pages, every attribute form. */
+export function padHomeProducts(): ShopProdItem[] {
+  const [a, b] = productsOf("pad");
+  const names = ["活性印花 帆布", "涂料印花 牛津布", "数码印花 雪纺", "转移印花 涤纶", "扎染 纯棉", "蜡染 棉麻", "拔染 真丝", "烂花 绒布", "植绒印花", "金银粉印花", "发泡印花", "夜光印花"];
+  return [
+    { prodId: a.prodId, pic: a.pic, prodName: a.prodName, price: a.price, unit: a.unit, property: PAD_FORMS[0] },
+    { prodId: b.prodId, pic: b.pic, prodName: b.prodName, price: b.price, unit: b.unit, property: PAD_FORMS[3] },
+    ...names.map((name, i) => ({ prodId: 6200 + i, pic: img(name, "shop"), prodName: name, price: 12 + i, unit: "米", property: PAD_FORMS[i % PAD_FORMS.length] })),
+  ];
+}
+
+/** Search hits of a word: "汗布" 7, "衬衫" 10, "面料" 12; other words those whose name holds them. */
+export function searchHits(shop: ShopCode, keywords: string): ShopProdItem[] {
+  const counts: Record<string, number> = { 汗布: 7, 衬衫: 10, 面料: 12 };
+  const products = productsOf(shop);
+  const count = counts[keywords];
+  if (count === undefined) return products.filter((p) => keywords !== "" && p.prodName.includes(keywords)).map(({ prodId, pic, prodName, price }) => ({ prodId, pic, prodName, price }));
+  return Array.from({ length: count }, (_, i) => {
+    const p = products[i % products.length];
+    return { prodId: p.prodId, pic: p.pic, prodName: `${keywords} ${p.prodName} ${i + 1}`, price: p.price + i };
+  });
 }

@@ -24,6 +24,7 @@ import type {
 import type { Coupon } from "@/api/types/coupon";
 import type {
   CommentFilter,
+  HotSearch,
   ProdCommData,
   ProdCommentPage,
   ShopBanner,
@@ -156,10 +157,10 @@ export function shopCalls(shop: ShopCode) {
       get<PageResult<ShopProdItem>>("/prod/prodListByTagId", { ...query }),
     couponProdList: (query: { couponId: QueryValue; current: number; size: number }) =>
       get<ShopProdItem[]>("/coupon/prodListByCouponId", { ...query }),
-    hotSearch: () => get<{ content: string }[]>("/search/hotSearchByShopId", { number: 10, shopId: 1, sort: 1 }),
-    searchProdPage: (query: { pageNumber: number; keywords: string; sortType: number; size: number; sort: number }) =>
+    hotSearch: () => get<HotSearch[]>("/search/hotSearchByShopId", { number: 10, shopId: 1, sort: 1 }),
+    searchProdPage: (query: { pageNumber: number; keywords: string; sortType: number; size: number; sort: string | number }) =>
       get<ShopProdItem[]>("/search/prod/es", { pageNumber: query.pageNumber, keywords: query.keywords, sortType: query.sortType, size: query.size, order: "desc", sort: query.sort }),
-    noticeList: () => get<ShopNotice[]>("/shop/notice/noticeList"),
+    noticeList: () => get<PageResult<ShopNotice>>("/shop/notice/noticeList"),
     noticeInfo: (id: string | number) => get<ShopNotice>(`/shop/notice/info/${segment(id)}`),
     /** the printing shop's home list, paged by number and size */
     homePageProd: (query: { pageNumber: number; pageSize: number }) =>

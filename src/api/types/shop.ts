@@ -78,14 +78,16 @@ export interface ShopBanner {
   wxPath?: string;
 }
 
-/** A menu icon of a shop home: 1 none, 2 a tagged list, 3 a page route, 4 a coupon's products. */
+/** A menu entry of a shop home: 2 a product, 3 a page route, 4 a mini program; others do nothing. */
 export interface ShopMenu {
-  icon: string;
-  name: string;
+  imgUrl: string;
+  menuName: string;
   type: number;
+  prodId?: number | string;
   url?: string;
-  tagId?: number | string;
-  couponId?: number | string;
+  appId?: string;
+  wxPath?: string;
+  appOriginalId?: string;
 }
 
 export interface ShopNotice {
@@ -98,8 +100,15 @@ export interface ShopNotice {
 export interface ShopTag {
   id: number | string;
   title: string;
-  /** 0 a floor of two columns, 1 a list, 2 a row of three */
+  /** how many products its floor shows */
+  showNum?: number;
   style?: number;
+}
+
+/** A hot word: the tag shows `title`, a tap searches for `content`. */
+export interface HotSearch {
+  title: string;
+  content: string;
 }
 
 /** A product row of the shop lists. */

@@ -22,3 +22,22 @@ export function parseAttributes(property: unknown): Record<string, string> {
 export function filledAttributes(attributes: Record<string, string>): [string, string][] {
   return Object.entries(attributes).filter(([, v]) => v !== "");
 }
+
+/** The three attributes a printing product's card shows, in this order. */
+export const CARD_ATTRIBUTES = ["成分", "克重", "门幅"] as const;
+
+/** The attributes of a card: an object as it is, JSON text parsed, anything else (or bad JSON) none. */
+export function parseProperty(property: unknown): Record<string, string> {
+  if (typeof property === "string" || (property && typeof property === "object")) {
+    const parsed = parseAttributes(property);
+    if (typeof property === "string" && !Object.keys(parsed).length && property.trim() !== "{}") console.warn("解析商品属性失败:", property);
+    return parsed;
+  }
+  return {};
+}
+
+/** "成分：x|克重：-|门幅：-": each card attribute, "-" where it is missing or empty. */
+export function attributeLine(property: unknown): string {
+  const attributes = parseProperty(property);
+  return CARD_ATTRIBUTES.map((name) => `${name}：${attributes[name] || "-"}`).join("|");
+}
