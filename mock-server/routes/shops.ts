@@ -6,7 +6,7 @@ import { fail, ok } from "../lib/envelope";
 import { jsonBody, pageOf, recordBody, text, param } from "../lib/paging";
 import type { MockState } from "../lib/state";
 import type { Member } from "../seed/members";
-import { ORDER_STATUS_NAMES, cartLine, padHomeProducts, productsOf, searchHits, seedComments, shopHomeSeed, shopOrder, tagProducts, seedShopCarts, seedShopOrders, shopCategories, shopProdRecords, type ShopData } from "../seed/shops";
+import { ORDER_STATUS_NAMES, cartLine, padHomeProducts, productsOf, searchHits, seedComments, shopHomeSeed, shopOrder, tagProducts, seedShopCarts, seedShopOrders, shopProdRecords, shopSubCategories, type ShopData } from "../seed/shops";
 import { certified, UNCERTIFIED } from "./cart";
 import { SEED_MOBILE } from "../seed/members";
 import type { ShopCartItem, ShopCode } from "../../src/api/types/cart";
@@ -344,7 +344,7 @@ export function register(app: Hono, state: MockState): void {
       return c.json(ok(pageOf(hits, q.pageNumber, q.size).records));
     });
 
-    app.get(`${base}/category/categoryInfo`, (c) => c.json(ok(shopCategories[shop])));
+    app.get(`${base}/category/categoryInfo`, (c) => c.json(ok(shopSubCategories(shop, c.req.query("parentId")))));
     app.get(`${base}/prod/pageProd`, (c) => {
       const q = c.req.query();
       // the printing home pages by number; the category list by `pageNo`

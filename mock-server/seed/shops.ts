@@ -366,3 +366,29 @@ export function searchHits(shop: ShopCode, keywords: string): ShopProdItem[] {
     return { prodId: p.prodId, pic: p.pic, prodName: `${keywords} ${p.prodName} ${i + 1}`, price: p.price + i };
   });
 }
+
+const SUB_CATEGORIES: Record<string, ShopCategory[]> = {
+  "41": [
+    { categoryId: 411, categoryName: "衬衫" },
+    { categoryId: 412, categoryName: "夹克" },
+  ],
+  "42": [{ categoryId: 421, categoryName: "连衣裙" }],
+  "51": [
+    { categoryId: 511, categoryName: "汗布" },
+    { categoryId: 512, categoryName: "罗纹" },
+  ],
+  "52": [
+    { categoryId: 521, categoryName: "纽扣" },
+    { categoryId: 522, categoryName: "拉链" },
+  ],
+  "61": [
+    { categoryId: 611, categoryName: "数码印花" },
+    { categoryId: 612, categoryName: "活性印花" },
+  ],
+};
+
+/** The categories under a parent of the shop's branch; the shop's own top level for any other parent. */
+export function shopSubCategories(shop: ShopCode, parentId: string | undefined): ShopCategory[] {
+  const own = new Set(shopCategories[shop].map((c) => String(c.categoryId)));
+  return parentId && own.has(parentId) ? (SUB_CATEGORIES[parentId] ?? []) : shopCategories[shop];
+}

@@ -5,6 +5,8 @@ import type { ApiReply } from "@/utils/request";
 import { buildUrl } from "@/platform/router";
 import { productPageOf, variantOfOrderType } from "@/utils/industryShops";
 
+export { dateText } from "@/utils/shop/dateText";
+
 /** The detail call: the garments page asks the garments shop (with `orderType`) unless the order is a fabrics one. */
 export function fetchDetail(page: "garments" | "flat", orderType: string, orderNumber: string): Promise<ApiReply<ShopOrder>> {
   if (orderType === "0") return shopCalls("faa").orderDetail({ orderNumber });
@@ -24,16 +26,6 @@ export function progressSteps(timeLine: readonly ShopTimeLine[] | null | undefin
   const steps = Array.isArray(timeLine) ? [...timeLine].sort((a, b) => Number(a.status) - Number(b.status)) : [];
   const top = Math.max(...steps.map((s) => Number(s.status)));
   return steps.map((s) => ({ status: s.status, statusName: s.statusName, lineActive: Number(s.status) < top }));
-}
-
-const two = (n: number) => String(n).padStart(2, "0");
-
-/** YYYY-MM-DD HH:MM:SS in local time; "" without a readable time. */
-export function dateText(value: unknown): string {
-  if (value === undefined || value === null || value === "") return "";
-  const d = new Date(typeof value === "string" && /^\d{4}-\d\d-\d\d \d/.test(value) ? value.replace(" ", "T") : (value as string | number));
-  if (Number.isNaN(d.getTime())) return "";
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
 /** A line opens its shop's product page; the garments page serves flash-sale lines too (no activity is known). */
