@@ -175,6 +175,19 @@ describe("shop product page: favourite, load and attributes", () => {
     expect(broken.findAll(".shop-prod__attribute").map((r) => r.textContent)).toEqual(["货号", "成分", "克重", "门幅", "主工艺"]);
   });
 
+  it("the comments: the summary's filters, a filter's first page, more on request", async () => {
+    const page = await open(FABRIC);
+    await page.tap(".shop-prod__comments");
+    await page.waitFor(() => expect(page.findAll(".shop-comments__item")).toHaveLength(10));
+    expect(page.findAll(".shop-comments__filter").map((f) => f.textContent)).toEqual(["全部(14)", "好评(9)", "中评(3)", "差评(2)", "有图(5)"]);
+    await page.tap("点击加载更多");
+    await page.waitFor(() => expect(page.findAll(".shop-comments__item")).toHaveLength(14));
+    await page.tap("差评(2)");
+    await page.waitFor(() => expect(page.findAll(".shop-comments__item")).toHaveLength(2));
+    expect(server.received("/buyer/faa/prodComm/prodCommPageByProd").at(-1)!.query).toMatchObject({ current: "1", evaluate: "2", size: "10" });
+    expect(page.text()).not.toContain("点击加载更多");
+  });
+
   it("every show removes the address hand-over", async () => {
     const page = await open(FABRIC);
     setItem(addressData, { id: 1 });
