@@ -10,6 +10,7 @@ import * as connect from "./connect";
 import * as address from "./address";
 import * as feedback from "./feedback";
 import * as files from "./files";
+import * as flashSale from "./flashSale";
 import * as message from "./message";
 import * as orderCounts from "./orderCounts";
 import * as passport from "./passport";
@@ -49,6 +50,7 @@ export const domains: DomainRoutes[] = [
   home,
   cart,
   shops,
+  flashSale,
   order,
   document,
   coupon,

@@ -16,7 +16,7 @@ import { own as addressesOfMember } from "./address";
 
 const SHOPS: ShopCode[] = ["faa", "pad", "clothing"];
 
-function shopData(state: MockState): ShopData {
+export function shopData(state: MockState): ShopData {
   return state.domain("shops", () => {
     const merchant = [...state.members.values()].find((m) => m.mobile === SEED_MOBILE);
     const data: ShopData = { carts: new Map(), orders: new Map(), favourites: new Map(), nextBasket: 1000, prods: shopProdRecords(), confirmed: new Map(), nextOrder: 1 };

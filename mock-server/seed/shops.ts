@@ -199,6 +199,8 @@ export function seedShopOrders(): Record<ShopCode, ShopOrder[]> {
         if (i === 3) extra.userAddrDto = null;
       }
       if (status === 1) extra.orderTime = stamp(Date.now() - (i + 1) * 60_000);
+      // a flash-sale order whose time to pay runs out within seconds
+      if (shop === "clothing" && i === 21) extra.orderTime = stamp(Date.now() - 1_785_000);
       // the fabrics and printing shops sell flash-sale goods too, now and then
       if ((shop === "pad" && i === 0) || (shop === "faa" && i === 7)) extra.prodType = 2;
       return shopOrder(shop, no, status, lines, extra);

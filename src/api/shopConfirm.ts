@@ -18,6 +18,8 @@ export interface OrderItemParam {
   prodId: number;
   prodType: 1 | 2;
   skuId: number;
+  shopId?: number;
+  activityId?: number | string;
 }
 
 export interface ShopConfirmBody {
@@ -59,6 +61,8 @@ export interface ShopConfirm {
 export interface ShopSubmitBody {
   orderShopParam: [{ remarks: string; shopId: 1 }];
   userAddressId?: number | string;
+  /** 2: a flash-sale order */
+  orderType?: 2;
 }
 
 /** `result` of a submission: the order numbers as one text. */

@@ -31,6 +31,8 @@ export interface ProductLine {
   prodId: number;
   skuId: number;
   count: number | string;
+  /** the flash sale's activity */
+  activityId?: number | string;
 }
 
 export interface ShopVariant {
@@ -75,6 +77,12 @@ const garmentCart = (prodType: 1 | 2) => ({ prodId, skuId, count }: ProductLine)
   changeShopCartParams: [{ count, prodId, prodType, skuId }],
 });
 const garmentItem = (prodType: 1 | 2) => ({ prodId, skuId, count }: ProductLine): OrderItemParam => ({ prodCount: count, prodId, prodType, skuId });
+
+// the flash sale's own cart item and hand-over item, with its activity
+const flashCart = ({ prodId, skuId, count, activityId }: ProductLine) => ({
+  changeShopCartParams: [{ basketId: 0, count, prodId, shopId: 1, skuId, bool: false, activityId, prodType: 2, prodCount: count }],
+});
+const flashItem = ({ prodId, skuId, count, activityId }: ProductLine) => ({ prodId, skuId, prodCount: count, shopId: 1, prodType: 2 as const, activityId });
 
 const FLAT_SUBMIT = { titleBar: true, zeroAddrId: false, anyAddress: false };
 
@@ -147,10 +155,11 @@ export const shopVariants: Record<ShopKey, ShopVariant> = {
     lineProdType: 2,
     garment: true,
     unitPrice: false,
-    cartBody: garmentCart(2),
+    cartBody: flashCart,
     buyNowField: "orderItemParam",
-    buyNowItem: garmentItem(2),
-    submit: { titleBar: true, zeroAddrId: true, anyAddress: false },
+    buyNowItem: flashItem,
+    // the fabrics shop's address rules
+    submit: FLAT_SUBMIT,
     home: null,
   },
 };
@@ -165,7 +174,7 @@ export const homePageOf = (v: ShopVariant) => `${v.dir}/index`;
 /** The shop whose directory holds the route ("pages/faas/prod/prod" or with its leading "/"). */
 export function variantOfRoute(route: string | undefined): ShopVariant {
   const path = `/${(route ?? "").replace(/^\/+/, "")}`;
-  const found = SHOP_KEYS.map((k) => shopVariants[k]).find((v) => path.startsWith(`${v.dir}/`));
+  const found = [...SHOP_KEYS, "seckill" as const].map((k) => shopVariants[k]).find((v) => path.startsWith(`${v.dir}/`));
   return found ?? shopVariants.faa;
 }
 

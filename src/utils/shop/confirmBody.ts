@@ -46,6 +46,8 @@ export interface ConfirmInputs {
   buyNowItem: unknown;
   shown: ShownAddress | null;
   book: BookAddress | undefined;
+  /** the flash sale's `activityId` query; undefined when the query has none */
+  activityId?: string;
 }
 
 export function confirmBody(variant: ShopVariant, inputs: ConfirmInputs): ShopConfirmBody {
@@ -60,6 +62,11 @@ export function confirmBody(variant: ShopVariant, inputs: ConfirmInputs): ShopCo
     body.basketIds = inputs.basketIds as number[];
   }
   if (book?.id !== undefined) body.userAddressId = book.id;
+  if (variant.key === "seckill") {
+    // from the cart there is no activity: null; an empty one is 0
+    body.activityId = inputs.activityId === undefined ? null : Number(inputs.activityId) || 0;
+    body.prodType = 2;
+  }
   return body;
 }
 
