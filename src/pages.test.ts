@@ -51,9 +51,9 @@ describe("route table", () => {
 
   it("counts titles, own bars and refresh as configured", () => {
     const titled = routes.filter((r) => "navigationBarTitleText" in r.style);
-    expect(titled).toHaveLength(165);
+    expect(titled).toHaveLength(164);
     expect(titled.filter((r) => r.style.navigationBarTitleText === "")).toHaveLength(11);
-    expect(routes.filter((r) => r.style.navigationStyle === "custom")).toHaveLength(67);
+    expect(routes.filter((r) => r.style.navigationStyle === "custom")).toHaveLength(68);
     expect(routes.filter((r) => r.style.enablePullDownRefresh === true)).toHaveLength(23);
   });
 

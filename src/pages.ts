@@ -65,7 +65,7 @@ const groups: [root: string, rows: Row[]][] = [
     ],
   ],
   ["pages/seckill", [["index", "限时秒杀"], ["detail/detail", "秒杀详情"], ["submit-order/submit-order", "提交订单"]]],
-  ["pages/pad", [["index", "印染", OWN], ["prod/prod", null, OWN_REFRESH], ["submit-order/submit-order", "提交订单"]]],
+  ["pages/pad", [["index", "印染", OWN], ["prod/prod", null, OWN_REFRESH], ["submit-order/submit-order", null, OWN]]],
   ["pages/faas", shopRows],
   ["pages/clothing", shopRows],
   [

@@ -39,7 +39,7 @@ function apply(target: MemberAddress, body: Body): void {
 
 const now = () => new Date().toISOString().slice(0, 19).replace("T", " ");
 
-function own(state: MockState, member: Member): MemberAddress[] {
+export function own(state: MockState, member: Member): MemberAddress[] {
   return [...addressesOf(state).values()].filter((a) => a.memberId === member.id);
 }
 

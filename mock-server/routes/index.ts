@@ -11,6 +11,7 @@ import * as address from "./address";
 import * as feedback from "./feedback";
 import * as files from "./files";
 import * as forum from "./forum";
+import * as flashSale from "./flashSale";
 import * as message from "./message";
 import * as orderCounts from "./orderCounts";
 import * as passport from "./passport";
@@ -54,6 +55,7 @@ export const domains: DomainRoutes[] = [
   home,
   cart,
   shops,
+  flashSale,
   order,
   document,
   coupon,

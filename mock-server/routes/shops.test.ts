@@ -29,10 +29,38 @@ it("totals count only the chosen valid lines; an empty list totals nothing", asy
   expect((await total([])).result).toMatchObject({ count: 0, finalMoney: 0 });
 });
 
-it("an unpaid order pays once; a second payment gets an empty body", async () => {
-  const pay = () => server.call("POST", "/buyer/faa/p/myOrder/normalPay", { token, json: { orderNumbers: "FAA20240601" } });
+it("an unpaid order pays once; a second payment is refused with a message", async () => {
+  const pay = () => server.call("POST", "/buyer/faa/p/myOrder/normalPay", { token, json: { orderNumbers: "FAA2024000601" } });
   expect((await pay()).code).toBe(200);
   const again = await pay();
-  expect(again.httpStatus).toBe(200);
-  expect(again.code).toBeUndefined();
+  expect(again.code).toBe(400);
+  expect(again.message).toBe("订单已支付或已取消，无需支付");
+});
+
+it("a member who is not a certified merchant is refused adding and confirming", async () => {
+  const visitor = server.signIn("13800138007").token;
+  const add = await server.call("POST", "/buyer/faa/p/shopCart/changeItem", { token: visitor, json: { basketId: 0, count: 1, prodId: 5101, shopId: 1, skuId: 51011, bool: false } });
+  expect(add).toMatchObject({ code: 400, message: "只有认证联盟商才可以操作" });
+  const confirm = await server.call("POST", "/buyer/faa/p/order/confirm", { token: visitor, json: { addrId: 0, orderItem: { prodId: 5101, skuId: 51011, prodCount: 1, shopId: 1 } } });
+  expect(confirm).toMatchObject({ code: 400, message: "只有认证联盟商才可以操作" });
+});
+
+it("a submission orders what was confirmed, once, and takes the lines out of the cart", async () => {
+  const submit = () => server.call("POST", "/buyer/faa/p/order/submit", { token, json: { orderShopParam: [{ remarks: "下午送", shopId: 1 }] } });
+  expect((await submit()).code).toBe(400);
+  const confirmed = await server.call("POST", "/buyer/faa/p/order/confirm", { token, json: { basketIds: [901, 902] } });
+  expect(confirmed.result.shopCartOrders[0].shopCartItemDiscounts.map((g: { shopCartItems: { basketId: number }[] }) => g.shopCartItems.map((l) => l.basketId))).toEqual([[901], [902]]);
+  const placed = await submit();
+  expect(placed.code).toBe(200);
+  expect((await submit()).code).toBe(400);
+  const lines = await server.call("POST", "/buyer/faa/p/shopCart/info", { token, json: {} });
+  expect(lines.result.shopCartItems.map((l: { basketId: number }) => l.basketId)).toEqual([903]);
+  const detail = await server.call("GET", `/buyer/faa/p/myOrder/orderDetail?orderNumber=${placed.result.orderNumbers}`, { token });
+  expect(detail.result).toMatchObject({ status: 1, remarks: "下午送", transactionTotalQuantity: 25 });
+});
+
+it("only a done or cancelled order can be deleted", async () => {
+  const del = (no: string) => server.call("DELETE", `/buyer/faa/p/myOrder/${no}`, { token });
+  expect(await del("FAA2024000601")).toMatchObject({ code: 400, message: "只能删除已完成或已取消的订单" });
+  expect((await del("FAA2024000605")).code).toBe(200);
 });

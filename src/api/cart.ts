@@ -22,6 +22,18 @@ import type {
   TradeCart,
 } from "@/api/types/cart";
 import type { Coupon } from "@/api/types/coupon";
+import type {
+  CommentFilter,
+  HotSearch,
+  ProdCommData,
+  ProdCommentPage,
+  ShopBanner,
+  ShopMenu,
+  ShopNotice,
+  ShopProd,
+  ShopProdItem,
+  ShopTag,
+} from "@/api/types/shop";
 import type { PageResult, QueryRecord } from "@/api/types/page";
 
 export type * from "@/api/types/cart";
@@ -123,14 +135,43 @@ export function getUnionListInfo(): Promise<ApiReply<AlliancerInfo>> {
 }
 
 // The industry shops share one set of calls under their own prefix.
-function shopCalls(shop: ShopCode) {
+export function shopCalls(shop: ShopCode) {
   const base = `/${shop}`;
+  const get = <T>(path: string, params?: Record<string, QueryValue>) =>
+    http.request<T>({ url: `${base}${path}`, method: Method.GET, params });
   return {
+    // the product page
+    prodInfo: (prodId: QueryValue) => get<ShopProd>("/prod/prodInfo", { prodId }),
+    prodCommData: (prodId: QueryValue) => get<ProdCommData>("/prodComm/prodCommData", { prodId }),
+    prodCommPage: (query: { prodId: QueryValue; current: number; evaluate: CommentFilter }) =>
+      get<ProdCommentPage>("/prodComm/prodCommPageByProd", { prodId: query.prodId, size: 10, current: query.current, evaluate: query.evaluate }),
+    isCollection: (prodId: QueryValue) => get<boolean>("/p/user/collection/isCollection", { prodId }),
+    addOrCancel: (prodId: QueryValue): Promise<ApiReply<unknown>> =>
+      http.request({ url: `${base}/p/user/collection/addOrCancel`, method: Method.POST, data: { prodId } }),
+    // the shop homes, notices, tagged lists and search
+    indexImgs: () => get<ShopBanner[]>("/indexImgs"),
+    indexMenuList: () => get<ShopMenu[]>("/indexMenu/list"),
+    topNoticeList: () => get<ShopNotice[]>("/shop/notice/topNoticeList"),
+    prodTagList: () => get<ShopTag[]>("/prod/tag/prodTagList"),
+    prodListByTagId: (query: { tagId: QueryValue; size: number; current?: number }) =>
+      get<PageResult<ShopProdItem>>("/prod/prodListByTagId", { ...query }),
+    couponProdList: (query: { couponId: QueryValue; current: number; size: number }) =>
+      get<ShopProdItem[]>("/coupon/prodListByCouponId", { ...query }),
+    hotSearch: () => get<HotSearch[]>("/search/hotSearchByShopId", { number: 10, shopId: 1, sort: 1 }),
+    searchProdPage: (query: { pageNumber: number; keywords: string; sortType: number; size: number; sort: string | number }) =>
+      get<ShopProdItem[]>("/search/prod/es", { pageNumber: query.pageNumber, keywords: query.keywords, sortType: query.sortType, size: query.size, order: "desc", sort: query.sort }),
+    noticeList: () => get<PageResult<ShopNotice>>("/shop/notice/noticeList"),
+    noticeInfo: (id: string | number) => get<ShopNotice>(`/shop/notice/info/${segment(id)}`),
+    /** the printing shop's home list, paged by number and size */
+    homePageProd: (query: { pageNumber: number; pageSize: number }) =>
+      get<PageResult<ShopProdItem>>("/prod/pageProd", { ...query }),
+    // the carts and orders
     shopCartInfo: (): Promise<ApiReply<ShopCartInfo>> =>
       http.request<ShopCartInfo>({ url: `${base}/p/shopCart/info`, method: Method.POST, data: {} }),
     shopCartTotalPay: (basketIds: readonly number[]): Promise<ApiReply<ShopCartTotal>> =>
       http.request<ShopCartTotal>({ url: `${base}/p/shopCart/totalPay`, method: Method.POST, data: [...basketIds] }),
-    shopCartChangeItem: (body: ShopCartChange | ClothingCartChange): Promise<ApiReply<unknown>> =>
+    /** a count change of the cart tabs, or an add of the product pages */
+    shopCartChangeItem: (body: ShopCartChange | ClothingCartChange | Record<string, unknown>): Promise<ApiReply<unknown>> =>
       http.request({ url: `${base}/p/shopCart/changeItem`, method: Method.POST, data: body }),
     shopCartDeleteItem: (basketIds: readonly number[]): Promise<ApiReply<unknown>> =>
       http.request({ url: `${base}/p/shopCart/deleteItem`, method: Method.DELETE, data: [...basketIds] }),

@@ -115,6 +115,8 @@ export function createRecordingWeixin(outcome: ScriptedOutcome = "success"): Rec
 export interface WeixinAuth {
   /** the WeChat account's union id */
   unionid: string;
+  /** the one-time code of this sign-in, which a payment takes */
+  code?: string;
 }
 
 export interface WeixinProfile {
@@ -123,6 +125,13 @@ export interface WeixinProfile {
 }
 
 export const weixinSignIn = oauthProvider<WeixinAuth, WeixinProfile>("weixin");
+
+/** The one-time code of a WeChat app sign-in; fails where there is no WeChat or no code. */
+export async function weixinLoginCode(): Promise<string> {
+  const auth = await weixinSignIn.login();
+  if (!auth?.code) throw { errMsg: "login:fail weixin gave no code" } satisfies NavFailureLike;
+  return auth.code;
+}
 
 // ---- the mini-program environment ----
 // Only a client running as a WeChat mini program has these; in a browser the login code and the

@@ -115,6 +115,8 @@ export interface AppState {
   /** written by the trade checkout; nothing reads them */
   canUseCoupons: unknown;
   cantUseCoupons: unknown;
+  /** the shop product pages' cart badge, read at every show; nothing fills it yet */
+  totalCartCount: number | undefined;
 }
 
 const emptyNoread = (): NoreadSummary => ({
@@ -146,6 +148,7 @@ export const useAppStore = defineStore("app", {
     Cid: "",
     canUseCoupons: undefined,
     cantUseCoupons: undefined,
+    totalCartCount: undefined,
   }),
   actions: {
     login(_user?: unknown) {

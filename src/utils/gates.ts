@@ -138,16 +138,29 @@ export interface BuyingGateOptions {
   signedIn?: boolean;
   /** what the sign-in dialog's "登 录" does (the goods page first writes `TEMPORARY`) */
   onLogin?: () => void;
+  /** the industry shops say it their way: the sign-in toast, and a modal naming certified merchants */
+  shop?: boolean;
 }
 
+/** The industry shops' certification modal; "去认证" opens the certification form. */
+export const shopCertifyGate: GateOutcome = {
+  kind: "modal",
+  content: cat(CERTIFIED_ONLY),
+  confirm: cat("去认证"),
+  cancel: cat("取消"),
+  lead: { open: CERTIFICATION_FORM },
+};
+
 /** Before adding to the cart or buying: the sign-in dialog, then the certification dialog. True when both pass. */
-export function buyingGate({ signedIn = isSignedIn(), onLogin }: BuyingGateOptions = {}): boolean {
+export function buyingGate({ signedIn = isSignedIn(), onLogin, shop = false }: BuyingGateOptions = {}): boolean {
   if (!signedIn) {
-    void askToSignIn(onLogin);
+    if (shop) signedInOrToast({ signedIn });
+    else void askToSignIn(onLogin);
     return false;
   }
   if (!isCertified(storage.getCom(), signedIn)) {
-    void askToCertify();
+    if (shop) void runGate(shopCertifyGate);
+    else void askToCertify();
     return false;
   }
   return true;

@@ -189,24 +189,54 @@ export interface ClothingCartChange {
   changeShopCartParams: (ShopCartItem & { overlay: true })[];
 }
 
+/** One line of a shop order. */
 export interface ShopOrderItem {
   prodId: number;
-  skuId: number;
+  skuId?: number;
+  pic: string;
   prodName: string;
   skuName: string;
-  pic: string;
-  price: number;
-  prodCount: number;
+  /** the fabrics list and both detail pages */
+  transactionPrice?: number | string;
+  transactionQuantity?: number | string;
+  /** the garments and printing lists */
+  price?: number | string;
+  prodCount?: number | string;
+  /** printing: the unit of sale */
+  unit?: string;
 }
 
+/** One step of a garments order's progress. */
+export interface ShopTimeLine {
+  status: number;
+  statusName: string;
+  createTime?: string;
+}
+
+/** A shop order, as the list and the detail pages read it. */
 export interface ShopOrder {
   orderNumber: string;
+  /** 1 to confirm, 2 cancelled, 3 to ship, 4 to receive, 5 done, 6 closed, 7 returning */
   status: number;
-  total: number;
-  actualTotal: number;
-  createTime: string;
-  orderItems: ShopOrderItem[];
-  [field: string]: unknown;
+  statusName: string;
+  /** 1 bulk goods, 2 flash sale */
+  prodType?: number;
+  orderTime?: string | number;
+  expirationLimitSeconds?: number;
+  orderItemDtos: ShopOrderItem[];
+  transactionTotalQuantity?: number | string;
+  transactionTotalAmount?: number | string;
+  actualTotal?: number | string;
+  // the detail pages
+  createTime?: string | number;
+  remarks?: string;
+  total?: number | string;
+  reduceAmount?: number | string;
+  userAddrDto?: { consigneeAddressPath?: string; receiver?: string; mobile?: string } | null;
+  shippingAddr?: string;
+  shippingName?: string;
+  shippingPhone?: string;
+  timeLineList?: ShopTimeLine[] | null;
 }
 
 export interface ShopCategory {

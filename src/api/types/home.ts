@@ -88,6 +88,8 @@ export interface PopularPick {
   addMoney: number;
   quotations: string;
   unit: string;
+  /** printing and dyeing: the attributes, JSON text or an object */
+  property?: unknown;
 }
 
 export interface TopicEntry {
