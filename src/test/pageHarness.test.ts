@@ -107,10 +107,10 @@ describe("page harness", () => {
 
   it("navigates to pages not written yet, and back", async () => {
     const page = await open();
-    await page.navigateTo("/pages/seckill/index");
-    expect(page.stack().map((p) => p.route)).toEqual([COLLECT, "pages/seckill/index"]);
-    expect(page.title()).toBe("限时秒杀");
-    expect(page.find("[data-stand-in]")?.textContent).toBe("pages/seckill/index");
+    await page.navigateTo("/pages/cart/coupon/couponDetail");
+    expect(page.stack().map((p) => p.route)).toEqual([COLLECT, "pages/cart/coupon/couponDetail"]);
+    expect(page.title()).toBe("优惠券详情");
+    expect(page.find("[data-stand-in]")?.textContent).toBe("pages/cart/coupon/couponDetail");
     await page.back();
     expect(page.stack().map((p) => p.route)).toEqual([COLLECT]);
     await page.back();

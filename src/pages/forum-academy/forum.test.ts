@@ -188,6 +188,9 @@ describe("the composer", () => {
     expect(sent.imagePath).toMatch(/^\/files\/upload\//);
     expect(page.toast()).toBe("发布成功");
     await page.waitFor(() => expect(routes(page)).toEqual([HOME.slice(1)]));
+    // the home's first load is in before the next test begins
+    await page.waitFor(() => expect(page.findAll(".topic-card").length).toBeGreaterThan(0));
+    await page.settle();
   });
 
   it.each<[string, (page: OpenPage) => Promise<void>, string]>([
@@ -207,7 +210,7 @@ describe("the composer", () => {
     await fill(page);
     await page.tap(".composer__publish");
     expect(page.toast()).toBe(toast);
-    expect(server.received("/buyer/forum/topic")).toHaveLength(0);
+    expect(server.received("/buyer/forum/topic").filter((r) => r.path === "/buyer/forum/topic")).toHaveLength(0);
   });
 
   it("a picture over 5 MB is refused; one of exactly 5 MB goes", async () => {
