@@ -28,6 +28,7 @@ import * as order from "./order";
 import * as document from "./document";
 import * as coupon from "./coupon";
 import * as seedImages from "./seedImages";
+import * as shortVideo from "./shortVideo";
 
 export interface DomainRoutes {
   register(app: Hono, state: MockState): void;
@@ -61,5 +62,6 @@ export const domains: DomainRoutes[] = [
   purposeOrder,
   cloudOrder,
   requests,
+  shortVideo,
   // Further domains are added here, one line each.
 ];

@@ -50,6 +50,8 @@ export interface AppConfig {
   storePages: { ios: string; android: string };
   /** the picture of an empty cart, kept in the platform's file store */
   emptyCartPicture: string;
+  /** the picture host of the video feed's icons; empty: the feed draws its own */
+  pictureBase: string;
 }
 
 export const appConfig: AppConfig = {
@@ -81,6 +83,7 @@ export const appConfig: AppConfig = {
   articleVideo: setting("VITE_ARTICLE_VIDEO_URL"),
   storePages: { ios: setting("VITE_APP_STORE_URL"), android: setting("VITE_ANDROID_MARKET_URL") },
   emptyCartPicture: setting("VITE_EMPTY_CART_PICTURE", emptyCart),
+  pictureBase: setting("VITE_PICTURE_BASE"),
 };
 
 /** The app's identifier at the app platform; nothing reads it. */
