@@ -11,7 +11,8 @@ export function createShortVideoApi(client: HttpClient) {
   return {
     /** The feed from a start video (an empty id: the server's choice). */
     getTikTokVideoList: (id: string | number = "") => get<ShortVideo[]>("/short/video/flash", { id }),
-    getTikTokVideoLike: (id: string | number) => get<unknown>("/short/video/like", { id }),
+    /** The like or its withdrawal; the mock answers the new state. */
+    getTikTokVideoLike: (id: string | number) => get<{ isLike?: boolean; likeNumber?: number } | null>("/short/video/like", { id }),
     getTikTokVideoCommentList: (videoId: string | number) => get<VideoCommentRow[]>("/short/video/comment/list", { videoId }),
     getTikTokVideoCommentReplay: (commentId: string | number) => get<VideoCommentRow[]>("/short/video/comment/replay", { commentId }),
     getTikTokVideoCommentLike: (id: string | number) => get<unknown>("/short/video/comment/like", { id }),
