@@ -17,6 +17,7 @@ const types: Record<string, string> = {
   ".svg": "image/svg+xml",
   ".png": "image/png",
   ".woff2": "font/woff2",
+  ".webm": "video/webm",
 };
 
 /** Serves dist-fixtures/ on a loopback port the kernel picks; nothing outside it is reachable. */
@@ -27,7 +28,18 @@ function serve(root: string): Promise<Server> {
       if (!file.startsWith(root + sep)) throw new Error("outside");
       if (file.endsWith(sep)) file = join(file, "index.html");
       const body = await readFile(file);
-      res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" }).end(body);
+      const type = types[extname(file)] ?? "application/octet-stream";
+      // a media element seeks only in what it can ask for by range
+      const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? "");
+      if (range && (range[1] || range[2])) {
+        const start = range[1] ? Number(range[1]) : Math.max(0, body.length - Number(range[2]));
+        const end = range[1] && range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
+        res
+          .writeHead(206, { "content-type": type, "accept-ranges": "bytes", "content-range": `bytes ${start}-${end}/${body.length}` })
+          .end(body.subarray(start, end + 1));
+        return;
+      }
+      res.writeHead(200, { "content-type": type, "accept-ranges": "bytes" }).end(body);
     } catch {
       res.writeHead(404).end();
     }
@@ -47,7 +59,7 @@ export interface FixtureHarness {
 }
 
 /** One static server and one browser for the test file, serving the built fixture `name` (e2e/fixtures/<name>/). */
-export function useFixture(name: string): FixtureHarness {
+export function useFixture(name: string, options: { browserArgs?: string[] } = {}): FixtureHarness {
   const h = {} as FixtureHarness;
   let server: Server | undefined;
   before(async () => {
@@ -56,7 +68,7 @@ export function useFixture(name: string): FixtureHarness {
     }
     server = await serve(distRoot);
     h.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/${name}/`;
-    h.browser = await launchBrowser();
+    h.browser = await launchBrowser(options.browserArgs);
   });
   after(async () => {
     await h.browser?.close();

@@ -72,4 +72,15 @@ describe("short-video feed", () => {
     }
     expect((await app.request("/common/seed/video/..%2Fseed%2FshortVideos.ts")).status).toBe(404);
   });
+
+  it("answers a range of a file, as a player asks for it to seek", async () => {
+    const { app } = setup();
+    const whole = new Uint8Array(await (await app.request("/common/seed/video/yarn-square.webm")).arrayBuffer());
+    const res = await app.request("/common/seed/video/yarn-square.webm", { headers: { range: "bytes=100-199" } });
+    expect(res.status).toBe(206);
+    expect(res.headers.get("content-range")).toBe(`bytes 100-199/${whole.length}`);
+    expect(new Uint8Array(await res.arrayBuffer())).toEqual(whole.slice(100, 200));
+    const tail = await app.request("/common/seed/video/yarn-square.webm", { headers: { range: `bytes=${whole.length - 10}-` } });
+    expect(new Uint8Array(await tail.arrayBuffer())).toEqual(whole.slice(-10));
+  });
 });

@@ -49,7 +49,16 @@ export function register(app: Hono, state: MockState): void {
   app.get("/common/seed/video/:name", async (c) => {
     const name = c.req.param("name");
     if (!(VIDEO_FILES as readonly string[]).includes(name)) return c.body(null, 404);
-    const body = await readFile(join(assets, name));
-    return c.body(body, 200, { "content-type": "video/webm", "cache-control": "public, max-age=86400" });
+    const body = new Uint8Array(await readFile(join(assets, name)));
+    const headers = { "content-type": "video/webm", "cache-control": "public, max-age=86400", "accept-ranges": "bytes" };
+    // players seek only in a file they can ask for by range
+    const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header("range") ?? "");
+    if (range && (range[1] || range[2])) {
+      const start = range[1] ? Number(range[1]) : Math.max(0, body.length - Number(range[2]));
+      const end = range[1] && range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
+      if (start > end) return c.body(null, 416, { "content-range": `bytes */${body.length}` });
+      return c.body(body.slice(start, end + 1), 206, { ...headers, "content-range": `bytes ${start}-${end}/${body.length}` });
+    }
+    return c.body(body, 200, headers);
   });
 }

@@ -266,6 +266,15 @@ describe("stalls", () => {
     expect(player.play.mock.calls.length).toBe(retries ? 1 : 0);
   });
 
+  it("an error, a play report, and a further error: the stall still retries", () => {
+    const { engine, player } = playing();
+    engine.onError(0);
+    engine.onPlay(0);
+    engine.onError(0);
+    vi.advanceTimersByTime(3500);
+    expect(player.play.mock.calls).toEqual([[0]]);
+  });
+
   it("a retry after some playing time resumes without stopping", () => {
     const { engine, player } = playing();
     engine.onTimeUpdate(0, 1.5, 4);

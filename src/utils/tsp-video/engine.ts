@@ -543,9 +543,10 @@ export function createVideoEngine(options: EngineOptions, effects: EngineEffects
   }
 
   function onError(i: number) {
-    if (i !== s.vodIndex || s.bufferShow || !current()?.vodPaly) return;
+    if (i !== s.vodIndex || !current()?.vodPaly) return;
+    // an error while a stall is armed still asks for the retry, which a play report in between had taken back
     s.playOpen = true;
-    armStall();
+    if (!s.bufferShow) armStall();
   }
 
   function onEnded(i: number) {
