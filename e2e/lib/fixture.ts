@@ -7,6 +7,7 @@ import { extname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchBrowser, newPhoneContext } from "./browser.ts";
+import { byteRange } from "../../mock-server/lib/range.ts";
 
 const distRoot = fileURLToPath(new URL("../../dist-fixtures", import.meta.url));
 
@@ -29,14 +30,11 @@ function serve(root: string): Promise<Server> {
       if (file.endsWith(sep)) file = join(file, "index.html");
       const body = await readFile(file);
       const type = types[extname(file)] ?? "application/octet-stream";
-      // a media element seeks only in what it can ask for by range
-      const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? "");
-      if (range && (range[1] || range[2])) {
-        const start = range[1] ? Number(range[1]) : Math.max(0, body.length - Number(range[2]));
-        const end = range[1] && range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
+      const range = byteRange(req.headers.range, body.length);
+      if (range && range !== "unsatisfiable") {
         res
-          .writeHead(206, { "content-type": type, "accept-ranges": "bytes", "content-range": `bytes ${start}-${end}/${body.length}` })
-          .end(body.subarray(start, end + 1));
+          .writeHead(206, { "content-type": type, "accept-ranges": "bytes", "content-range": `bytes ${range.start}-${range.end}/${body.length}` })
+          .end(body.subarray(range.start, range.end + 1));
         return;
       }
       res.writeHead(200, { "content-type": type, "accept-ranges": "bytes" }).end(body);

@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import type { Hono } from "hono";
 import { optionalMember, withMember } from "../lib/auth";
 import { fail, ok } from "../lib/envelope";
+import { byteRange } from "../lib/range";
 import type { MockState } from "../lib/state";
 import { seedShortVideos, VIDEO_FILES, type SeedVideo } from "../seed/shortVideos";
 
@@ -51,14 +52,9 @@ export function register(app: Hono, state: MockState): void {
     if (!(VIDEO_FILES as readonly string[]).includes(name)) return c.body(null, 404);
     const body = new Uint8Array(await readFile(join(assets, name)));
     const headers = { "content-type": "video/webm", "cache-control": "public, max-age=86400", "accept-ranges": "bytes" };
-    // players seek only in a file they can ask for by range
-    const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header("range") ?? "");
-    if (range && (range[1] || range[2])) {
-      const start = range[1] ? Number(range[1]) : Math.max(0, body.length - Number(range[2]));
-      const end = range[1] && range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
-      if (start > end) return c.body(null, 416, { "content-range": `bytes */${body.length}` });
-      return c.body(body.slice(start, end + 1), 206, { ...headers, "content-range": `bytes ${start}-${end}/${body.length}` });
-    }
-    return c.body(body, 200, headers);
+    const range = byteRange(c.req.header("range"), body.length);
+    if (range === "unsatisfiable") return c.body(null, 416, { "content-range": `bytes */${body.length}` });
+    if (!range) return c.body(body, 200, headers);
+    return c.body(body.slice(range.start, range.end + 1), 206, { ...headers, "content-range": `bytes ${range.start}-${range.end}/${body.length}` });
   });
 }

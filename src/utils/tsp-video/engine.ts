@@ -210,6 +210,17 @@ export function createVideoEngine(options: EngineOptions, effects: EngineEffects
     effects.player.play(i);
   }
 
+  function holdPaused(v: ListVideo) {
+    v.vodPaly = false;
+    v.pauseShow = true;
+    showPauseIcon();
+  }
+
+  function holdLocked(v: ListVideo) {
+    holdPaused(v);
+    effects.unlock(unlockInfo());
+  }
+
   function start(i: number) {
     cancel("failTime");
     later(100, () => cancel("checkTime"));
@@ -218,14 +229,8 @@ export function createVideoEngine(options: EngineOptions, effects: EngineEffects
     s.muteSetup = false;
     const v = s.vodList[i];
     if (!v) return;
-    if (locked(v)) {
-      v.vodPaly = false;
-      v.pauseShow = true;
-      showPauseIcon();
-      effects.unlock(unlockInfo());
-      return;
-    }
-    playAt(i);
+    if (locked(v)) holdLocked(v);
+    else playAt(i);
   }
 
   function pauseAt(i: number, icon: boolean) {
@@ -277,17 +282,9 @@ export function createVideoEngine(options: EngineOptions, effects: EngineEffects
         s.appoint = false;
         const v = current();
         if (!v) return;
-        if (locked(v)) {
-          v.vodPaly = false;
-          v.pauseShow = true;
-          showPauseIcon();
-          effects.unlock(unlockInfo());
-        } else if (s.autoplayVideo) start(s.vodIndex);
-        else {
-          v.vodPaly = false;
-          v.pauseShow = true;
-          showPauseIcon();
-        }
+        if (locked(v)) holdLocked(v);
+        else if (s.autoplayVideo) start(s.vodIndex);
+        else holdPaused(v);
       });
     });
   }
