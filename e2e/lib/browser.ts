@@ -5,10 +5,11 @@ import { chromiumPath } from "../../scripts/chromium.mjs";
 export const phone = { width: 390, height: 844 };
 
 // The machine has no network beyond loopback: keep Chromium from reaching for it.
-export function launchBrowser(): Promise<Browser> {
+// `extraArgs`: what one journey needs beyond that (the video list's autoplay with sound).
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", ...extraArgs],
   });
 }
 

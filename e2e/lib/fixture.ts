@@ -7,6 +7,7 @@ import { extname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchBrowser, newPhoneContext } from "./browser.ts";
+import { byteRange } from "../../mock-server/lib/range.ts";
 
 const distRoot = fileURLToPath(new URL("../../dist-fixtures", import.meta.url));
 
@@ -17,6 +18,7 @@ const types: Record<string, string> = {
   ".svg": "image/svg+xml",
   ".png": "image/png",
   ".woff2": "font/woff2",
+  ".webm": "video/webm",
 };
 
 /** Serves dist-fixtures/ on a loopback port the kernel picks; nothing outside it is reachable. */
@@ -27,7 +29,15 @@ function serve(root: string): Promise<Server> {
       if (!file.startsWith(root + sep)) throw new Error("outside");
       if (file.endsWith(sep)) file = join(file, "index.html");
       const body = await readFile(file);
-      res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" }).end(body);
+      const type = types[extname(file)] ?? "application/octet-stream";
+      const range = byteRange(req.headers.range, body.length);
+      if (range && range !== "unsatisfiable") {
+        res
+          .writeHead(206, { "content-type": type, "accept-ranges": "bytes", "content-range": `bytes ${range.start}-${range.end}/${body.length}` })
+          .end(body.subarray(range.start, range.end + 1));
+        return;
+      }
+      res.writeHead(200, { "content-type": type, "accept-ranges": "bytes" }).end(body);
     } catch {
       res.writeHead(404).end();
     }
@@ -47,7 +57,7 @@ export interface FixtureHarness {
 }
 
 /** One static server and one browser for the test file, serving the built fixture `name` (e2e/fixtures/<name>/). */
-export function useFixture(name: string): FixtureHarness {
+export function useFixture(name: string, options: { browserArgs?: string[] } = {}): FixtureHarness {
   const h = {} as FixtureHarness;
   let server: Server | undefined;
   before(async () => {
@@ -56,7 +66,7 @@ export function useFixture(name: string): FixtureHarness {
     }
     server = await serve(distRoot);
     h.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/${name}/`;
-    h.browser = await launchBrowser();
+    h.browser = await launchBrowser(options.browserArgs);
   });
   after(async () => {
     await h.browser?.close();

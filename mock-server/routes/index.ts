@@ -33,6 +33,7 @@ import * as coupon from "./coupon";
 import * as cotton from "./cotton";
 import * as seedImages from "./seedImages";
 import * as zone from "./zone";
+import * as shortVideo from "./shortVideo";
 
 export interface DomainRoutes {
   register(app: Hono, state: MockState): void;
@@ -71,5 +72,6 @@ export const domains: DomainRoutes[] = [
   cotton,
   zone,
   goodsQuotes,
+  shortVideo,
   // Further domains are added here, one line each.
 ];

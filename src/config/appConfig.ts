@@ -54,6 +54,8 @@ export interface AppConfig {
   emptyCartPicture: string;
   /** the picture in the middle of the promotion QR code; it must allow reading its pixels */
   qrCentrePicture: string;
+  /** the picture host of the video feed's icons; empty: the feed draws its own */
+  pictureBase: string;
 }
 
 export const appConfig: AppConfig = {
@@ -87,6 +89,7 @@ export const appConfig: AppConfig = {
   storePages: { ios: setting("VITE_APP_STORE_URL"), android: setting("VITE_ANDROID_MARKET_URL") },
   emptyCartPicture: setting("VITE_EMPTY_CART_PICTURE", emptyCart),
   qrCentrePicture: setting("VITE_QR_CENTRE_PICTURE", logo),
+  pictureBase: setting("VITE_PICTURE_BASE"),
 };
 
 /** The app's identifier at the app platform; nothing reads it. */
