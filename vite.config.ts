@@ -32,7 +32,13 @@ export default defineConfig({
   },
   server: { host: "127.0.0.1", proxy },
   preview: { host: "127.0.0.1", proxy },
-  build: { target: "es2020", chunkSizeWarningLimit: 800 },
+  build: {
+    target: "es2020",
+    chunkSizeWarningLimit: 800,
+    // The tab bar's pictures are files: inlined, they weighed a fifth of the start-up chunk, which the welcome
+    // page's first paint does not draw. The welcome page fetches them during its wait.
+    assetsInlineLimit: (file) => (file.includes("/src/static/tabbar/") ? false : undefined),
+  },
   test: {
     environment: "jsdom",
     include: ["src/**/*.test.ts", "mock-server/**/*.test.ts", "build/**/*.test.ts"],
