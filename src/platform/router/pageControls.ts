@@ -82,9 +82,7 @@ export function requestShareCard(kind: ShareKind): ShareCard | undefined {
 export function handleScroll(page: PageEntry): void {
   const el = page.scrollEl;
   if (!el) return;
-  // kept as it changes, so hiding the page reads no layout while the next page mounts
-  page.scrollTop = el.scrollTop;
-  fire(page, "pageScroll", { scrollTop: page.scrollTop });
+  fire(page, "pageScroll", { scrollTop: el.scrollTop });
   const left = el.scrollHeight - el.scrollTop - el.clientHeight;
   for (const watch of page.reachBottom) {
     const inZone = left <= watch.distance;
