@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from "node:url";
 import { kitResolver } from "./build/kitResolver.ts";
 import { firstPagePreload } from "./build/firstPagePreload.ts";
 import { compileHints } from "./build/compileHints.ts";
+import { xhrOnly } from "./build/xhrOnly.ts";
 
 // The mock server's port is handed over by scripts/start.mjs and the e2e runner.
 const mockOrigin = `http://127.0.0.1:${process.env.MOCK_PORT ?? "4010"}`;
@@ -26,6 +27,7 @@ export default defineConfig({
     }),
     firstPagePreload(firstPage),
     compileHints(startRoad),
+    xhrOnly(),
   ],
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
