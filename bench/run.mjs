@@ -40,6 +40,12 @@ for (const lang of ["english", "ru"]) {
   if (file) report(`language chunk ${lang} (gzip)`, kb(gzipSync(readFileSync(`${dist}assets/${file}`)).length), "lazy", true);
 }
 
+// The shared chunk every page with a request pulls: the HTTP client and its signing.
+{
+  const file = assets.find((f) => /^request-[\w-]{8}\.js$/.test(f));
+  if (file) report("request chunk (gzip)", kb(gzipSync(readFileSync(`${dist}assets/${file}`)).length), "lazy", true);
+}
+
 // Request step cost, through Vitest's bench runner (same module graph as the unit tests).
 {
   const out = `${root}dist/.request-step.json`;
