@@ -26,7 +26,8 @@ export default defineConfig({
       resolvers: [VantResolver(), kitResolver()],
     }),
     firstPagePreload(firstPage),
-    compileHints(startRoad),
+    // every chunk: a paired run showed pages opening sooner with their chunks compiled as they stream in
+    compileHints(startRoad, { every: true }),
     xhrOnly(),
   ],
   resolve: {
