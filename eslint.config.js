@@ -4,7 +4,7 @@ import vue from "eslint-plugin-vue";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist/**", "dist-fixtures/**", "dist-bench/**", "node_modules/**", "scripts/tmp/**", "public/**"] },
+  { ignores: ["dist/**", "dist-fixtures/**", "dist-bench/**", "dist-bench-fair/**", "dist-ab/**", "node_modules/**", "scripts/tmp/**", "public/**"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs["flat/recommended"],

@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from "node:url";
 import { kitResolver } from "./build/kitResolver.ts";
 import { firstPagePreload } from "./build/firstPagePreload.ts";
 import { compileHints } from "./build/compileHints.ts";
+import { xhrOnly } from "./build/xhrOnly.ts";
 
 // The mock server's port is handed over by scripts/start.mjs and the e2e runner.
 const mockOrigin = `http://127.0.0.1:${process.env.MOCK_PORT ?? "4010"}`;
@@ -25,14 +26,22 @@ export default defineConfig({
       resolvers: [VantResolver(), kitResolver()],
     }),
     firstPagePreload(firstPage),
-    compileHints(startRoad),
+    // every chunk: a paired run showed pages opening sooner with their chunks compiled as they stream in
+    compileHints(startRoad, { every: true }),
+    xhrOnly(),
   ],
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
   },
   server: { host: "127.0.0.1", proxy },
   preview: { host: "127.0.0.1", proxy },
-  build: { target: "es2020", chunkSizeWarningLimit: 800 },
+  build: {
+    target: "es2020",
+    chunkSizeWarningLimit: 800,
+    // The tab bar's pictures are files: inlined, they weighed a fifth of the start-up chunk, which the welcome
+    // page's first paint does not draw. The welcome page fetches them during its wait.
+    assetsInlineLimit: (file) => (file.includes("/src/static/tabbar/") ? false : undefined),
+  },
   test: {
     environment: "jsdom",
     include: ["src/**/*.test.ts", "mock-server/**/*.test.ts", "build/**/*.test.ts"],

@@ -7,6 +7,8 @@ import { chromium } from "playwright-core";
 import { bin, startChild, startServices } from "../scripts/services.mjs";
 import { freePort } from "../scripts/free-port.mjs";
 import { chromiumPath } from "../scripts/chromium.mjs";
+import { budgets, within } from "./budgets.mjs";
+import { measureTable, median, pages, readSeed, signedInStorage } from "./navigation.mjs";
 
 const root = new URL("..", import.meta.url).pathname;
 const dist = `${root}dist/`;
@@ -17,6 +19,8 @@ const report = (what, value, budget, ok) => rows.push({ what, value, budget, ver
 execSync("npx vite build --logLevel warn", { cwd: root, stdio: "inherit" });
 // The floor: a bare Vue + kit page showing the same picture, built and measured the same way.
 execSync("npx vite build -c bench/floor/vite.config.ts --logLevel warn", { cwd: root, stdio: "inherit" });
+// The fair floor: the same page built with the app's build plugins, so the ratio weighs our code only.
+execSync("npx vite build -c bench/floor/vite.config.ts --logLevel warn", { cwd: root, stdio: "inherit", env: { ...process.env, FLOOR: "fair" } });
 
 // Start-up chunk: the entry script, its static imports (modulepreload) and the CSS linked from index.html.
 const html = readFileSync(`${dist}index.html`, "utf8");
@@ -26,14 +30,20 @@ const css = refs(/<link[^>]+rel="stylesheet"[^>]+href="\/?([^"]+\.css)"/g);
 const gz = (files) => files.reduce((sum, f) => sum + gzipSync(readFileSync(`${dist}${f}`)).length, 0);
 const jsSize = gz([...new Set(js)]);
 const cssSize = gz([...new Set(css)]);
-report("start-up JS (gzip)", kb(jsSize), "≤ 120 KB", jsSize <= 120 * 1024);
-report("start-up CSS (gzip)", kb(cssSize), "≤ 40 KB", cssSize <= 40 * 1024);
+report(budgets.startupJs.what, kb(jsSize), budgets.startupJs.text, within(budgets.startupJs, jsSize));
+report(budgets.startupCss.what, kb(cssSize), budgets.startupCss.text, within(budgets.startupCss, cssSize));
 
 // Language tables are lazy chunks.
 const assets = readdirSync(`${dist}assets`);
 for (const lang of ["english", "ru"]) {
   const file = assets.find((f) => f.startsWith(`${lang}-`) && f.endsWith(".js"));
   if (file) report(`language chunk ${lang} (gzip)`, kb(gzipSync(readFileSync(`${dist}assets/${file}`)).length), "lazy", true);
+}
+
+// The shared chunk every page with a request pulls: the HTTP client and its signing.
+{
+  const file = assets.find((f) => /^request-[\w-]{8}\.js$/.test(f));
+  if (file) report("request chunk (gzip)", kb(gzipSync(readFileSync(`${dist}assets/${file}`)).length), "lazy", true);
 }
 
 // Request step cost, through Vitest's bench runner (same module graph as the unit tests).
@@ -43,9 +53,9 @@ for (const lang of ["english", "ru"]) {
   try {
     const json = JSON.parse(readFileSync(out, "utf8"));
     const mean = json.files[0].groups[0].benchmarks[0].mean;
-    report("request step per call", `${mean.toFixed(4)} ms`, "< 0.2 ms", mean < 0.2);
+    report(budgets.requestStep.what, `${mean.toFixed(4)} ms`, budgets.requestStep.text, mean < budgets.requestStep.limit);
   } catch (err) {
-    report("request step per call", `not measured (${err.message})`, "< 0.2 ms");
+    report(budgets.requestStep.what, `not measured (${err.message})`, budgets.requestStep.text);
   }
 }
 
@@ -108,7 +118,7 @@ async function measureHome(browser, appOrigin, runs = 7) {
   const h = median(homeRuns);
   const sw = median(switchRuns);
   report(`start → home first paint (4× CPU, median of ${runs})`, `${h.toFixed(0)} ms`, "welcome + 2500 ms + switch", undefined);
-  report("welcome's wait over → home painted (median)", `${sw.toFixed(0)} ms`, "≤ 150 ms", sw <= 150);
+  report(`${budgets.homeSwitch.what} (median)`, `${sw.toFixed(0)} ms`, budgets.homeSwitch.text, within(budgets.homeSwitch, sw));
 }
 
 /**
@@ -131,7 +141,7 @@ async function measureLongList(browser, appOrigin, mockOrigin, runs = 3) {
     longest.push(run.longest);
   }
   const m = median(longest);
-  report(what, m ? `${m.toFixed(0)} ms` : "none over 50 ms", "none over 50 ms", m === 0);
+  report(what, m ? `${m.toFixed(0)} ms` : "none over 50 ms", budgets.longList.text, m === 0);
 }
 
 /** One run of the list budget in a fresh context: rows loaded first, rows after, the longest task (0: none over 50 ms). */
@@ -183,36 +193,71 @@ async function longListRun(browser, appOrigin) {
   }
 }
 
-// Start → first paint of the welcome page, CPU throttled 4×, median of several runs, beside the floor's.
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** A vite preview server of one of the floors. */
+async function serveFloor(fair) {
+  const port = await freePort();
+  const child = await startChild(
+    bin("vite"),
+    ["preview", "-c", "bench/floor/vite.config.ts", "--port", String(port), "--strictPort", "--bypass-lock"],
+    fair ? { FLOOR: "fair" } : {},
+    /127\.0\.0\.1:\d+/,
+    fair ? "fair floor" : "floor",
+  );
+  return { origin: `http://127.0.0.1:${port}`, close: () => child.kill() };
+}
+
+/** The navigation table: each row's medians against the budgets, and the longest task after its first frame. */
+async function measureNavigation(browser, appOrigin, mockOrigin, runs = 7) {
+  const storage = await signedInStorage(mockOrigin);
+  const seed = await readSeed(browser, appOrigin, storage);
+  const results = await measureTable(browser, [appOrigin], { seed, storage }, runs);
+  const table = [];
+  for (const row of pages) {
+    const [r] = results.get(row.name);
+    const first = median(r.first);
+    const shown = median(r.shown);
+    const longest = median(r.longest);
+    const ok = [within(budgets.firstFrame, first), within(budgets.dataShown, shown), within(budgets.longTask, longest)];
+    table.push({
+      page: row.name,
+      "first frame": Number.isFinite(first) ? `${first.toFixed(0)} ms` : "not drawn",
+      "data shown": Number.isFinite(shown) ? `${shown.toFixed(0)} ms` : "not shown",
+      "longest task after": Number.isFinite(longest) ? (longest ? `${longest.toFixed(0)} ms` : "none over 50 ms") : "-",
+      verdict: ok.includes(undefined) ? "not measured" : ok.every(Boolean) ? "within" : "OVER",
+    });
+  }
+  return table;
+}
+
 const RUNS = 9;
 const services = await startServices({ mode: "preview" });
-// the floor is served the same way as the app
-const floorPort = await freePort();
-const floorServer = await startChild(
-  bin("vite"),
-  ["preview", "-c", "bench/floor/vite.config.ts", "--port", String(floorPort), "--strictPort", "--bypass-lock"],
-  {},
-  /127\.0\.0\.1:\d+/,
-  "floor",
-);
-const floor = { origin: `http://127.0.0.1:${floorPort}`, close: () => floorServer.kill() };
+// the floors are served the same way as the app
+const floor = await serveFloor(false);
+const fairFloor = await serveFloor(true);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
 });
+let navigation = [];
 try {
+  // Start → first paint of the welcome page, CPU throttled 4×, beside each floor's, in rounds.
   const runs = [];
   const floorRuns = [];
+  const fairRuns = [];
   const ratios = [];
+  const fairRatios = [];
   const navRuns = [];
   for (let i = 0; i < RUNS; i++) {
     const bare = await firstPaint(browser, `${floor.origin}/`, "[data-floor] *");
-    floorRuns.push(bare.painted);
     await bare.context.close();
+    const fair = await firstPaint(browser, `${fairFloor.origin}/`, "[data-floor] *");
+    await fair.context.close();
+    floorRuns.push(bare.painted);
+    fairRuns.push(fair.painted);
     const { painted, page, context } = await firstPaint(browser, `${services.appOrigin}/`, '[data-route="pages/tabbar/user/wecome/wecome"] *');
     runs.push(painted);
     ratios.push(painted / bare.painted);
+    fairRatios.push(painted / fair.painted);
     // navigateTo → first paint of the next page, through the runtime's test hook.
     const nav = await page.evaluate(async () => {
       const hook = window.__corvane?.router;
@@ -226,23 +271,31 @@ try {
     await context.close();
   }
   const m = median(runs);
-  const f = median(floorRuns);
-  const r = median(ratios);
+  const r = median(fairRatios);
   report(`start → welcome first paint (4× CPU, median of ${RUNS})`, `${m.toFixed(0)} ms`, "≤ 1500 ms", m <= 1500);
-  report("bare Vue + Vant page first paint (the floor)", `${f.toFixed(0)} ms`, "", undefined);
-  // each welcome run against the floor run just before it: a busy moment of the machine weighs on both
-  report("welcome first paint / floor (median of pairs)", `${r.toFixed(2)}×`, "≤ 1.5×", r <= 1.5);
+  report("fair floor first paint (Vue + Vant, the app's build plugins)", `${median(fairRuns).toFixed(0)} ms`, "", undefined);
+  report("bare floor first paint (Vue + Vant, plain build)", `${median(floorRuns).toFixed(0)} ms`, "", undefined);
+  // each welcome run against the floor runs just before it: a busy moment of the machine weighs on all
+  report(`${budgets.welcomeRatio.what} (median of pairs)`, `${r.toFixed(2)}×`, budgets.welcomeRatio.text, within(budgets.welcomeRatio, r));
+  report("welcome first paint ÷ bare floor (median of pairs)", `${median(ratios).toFixed(2)}×`, "", undefined);
   if (navRuns.length) {
     const n = median(navRuns);
-    report("navigateTo → next page paint (4× CPU, median)", `${n.toFixed(0)} ms`, "≤ 150 ms", n <= 150);
+    report("welcome → Member navigateTo → paint (4× CPU, median)", `${n.toFixed(0)} ms`, budgets.firstFrame.text, within(budgets.firstFrame, n));
   }
   await measureHome(browser, services.appOrigin);
   await measureLongList(browser, services.appOrigin, services.mockOrigin);
+  navigation = await measureNavigation(browser, services.appOrigin, services.mockOrigin);
 } finally {
   await browser.close();
   services.stop();
   floor.close();
+  fairFloor.close();
 }
 
 console.log("\nCorvane performance report");
 console.table(rows);
+console.log("\nNavigation from a settled home tab (cold chunks, 4× CPU, median of 7)");
+console.log(`budgets: first frame ${budgets.firstFrame.text}, data shown ${budgets.dataShown.text}, longest task after the first frame ${budgets.longTask.text}`);
+console.table(navigation);
+console.log("\nBudgets");
+console.table(Object.values(budgets).map(({ what, text }) => ({ what, budget: text })));

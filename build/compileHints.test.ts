@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import type { Rollup } from "vite";
 import { HINT, compileHints } from "./compileHints";
 
-function written() {
+function written(every = false) {
   const dir = mkdtempSync(join(tmpdir(), "hints-"));
   const files = { "entry.js": "console.log(1)", "page.js": "export{}", "shared.js": "export{}", "other.js": "export{}" };
   for (const [name, code] of Object.entries(files)) writeFileSync(join(dir, name), code);
@@ -17,7 +17,7 @@ function written() {
     "other.js": { type: "chunk", fileName: "other.js", isEntry: false, facadeModuleId: "/app/src/pages/other.vue", imports: ["shared.js"] },
     "style.css": { type: "asset", fileName: "style.css" },
   } as unknown as Rollup.OutputBundle;
-  const write = () => (compileHints(["/src/pages/page.vue"]).writeBundle as (o: { dir: string }, b: Rollup.OutputBundle) => void)({ dir }, bundle);
+  const write = () => (compileHints(["/src/pages/page.vue"], { every }).writeBundle as (o: { dir: string }, b: Rollup.OutputBundle) => void)({ dir }, bundle);
   const read = (name: string) => readFileSync(join(dir, name), "utf8");
   return { write, read };
 }
@@ -32,5 +32,12 @@ describe("compile hints", () => {
     expect(read("shared.js")).toBe(`${HINT}export{}`);
     expect(read("other.js")).toBe("export{}");
     expect(JSON.parse(read("entry.js.map")).mappings).toBe(";AAAA");
+  });
+
+  it("with every, marks every chunk of the build", () => {
+    const { write, read } = written(true);
+    write();
+    for (const name of ["entry.js", "page.js", "shared.js", "other.js"]) expect(read(name).startsWith(HINT)).toBe(true);
+    expect(read("other.js")).toBe(`${HINT}export{}`);
   });
 });

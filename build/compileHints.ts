@@ -6,8 +6,12 @@ import type { Plugin } from "vite";
 // in, off the main thread, instead of one by one on the main thread as each is first called.
 export const HINT = "//# allFunctionsCalledOnLoad\n";
 
-/** Marks the start-up chunk, the chunks of the given modules and the chunks they import as run in full on arrival. */
-export function compileHints(modules: string[] = []): Plugin {
+/**
+ * Marks the start-up chunk, the chunks of the given modules and the chunks they import as run in full on arrival;
+ * with `every`, all chunks: a page's chunks, fetched as it opens, are then compiled while they stream in instead of
+ * function by function inside the task that mounts the page.
+ */
+export function compileHints(modules: string[] = [], { every = false }: { every?: boolean } = {}): Plugin {
   return {
     name: "compile-hints",
     apply: "build",
@@ -27,7 +31,7 @@ export function compileHints(modules: string[] = []): Plugin {
       }
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== "chunk") continue;
-        if (!chunk.isEntry && !marked.has(chunk.fileName)) continue;
+        if (!every && !chunk.isEntry && !marked.has(chunk.fileName)) continue;
         const file = join(dir, chunk.fileName);
         const code = readFileSync(file, "utf8");
         if (code.startsWith(HINT)) continue;

@@ -9,6 +9,7 @@ import type { Member } from "../seed/members";
 import { DELIVERY_TYPES } from "../seed/goods";
 import { orderItemOf, unitPriceOf, type SeedOrder } from "../seed/orders";
 import { seedTrade, type CartLine, type TradeData } from "../seed/trade";
+import { img } from "../seed/images";
 import type { MemberCoupon } from "../seed/coupons";
 import { alliance } from "./alliance";
 import { findSku } from "./goods";
@@ -49,7 +50,7 @@ function resolve(state: MockState, line: CartLine): ResolvedLine {
     goodsId: g?.goodsId ?? "",
     sn: g?.sn ?? "",
     supplierRemark: g?.supplierRemark ?? "",
-    thumbnail: g ? `/common/seed/img/goods/${encodeURIComponent(g.plan.name)}.svg` : "",
+    thumbnail: g ? img(g.plan.name) : "",
     goodsName: g?.plan.name ?? "已删除商品",
     deliveryType: sku ? DELIVERY_TYPES[sku.quotations] : "",
     purpose: g?.plan.purpose ?? "",

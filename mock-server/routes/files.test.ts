@@ -107,7 +107,7 @@ describe("uploads and stored files", () => {
 
   it("draws the pictures seeded records name, and nothing else that was never stored", async () => {
     const drawn = await app.request("/files/alliance/licence/1570322825405814001.jpg");
-    expect(drawn.headers.get("content-type")).toMatch(/^image\/svg\+xml/);
+    expect(drawn.headers.get("content-type")).toBe("image/png");
     expect(await drawn.text()).toContain("营业执照");
     expect((await app.request("/files/upload/404.png")).status).toBe(404);
     expect((await app.request("/files/alliance/licence/%3Cscript%3E.jpg")).status).toBe(404);

@@ -6,7 +6,7 @@ import type { Context, Hono } from "hono";
 import { checkMember } from "../lib/auth";
 import { fail, ok } from "../lib/envelope";
 import { verifyToken } from "../lib/jwt";
-import { tile } from "./seedImages";
+import { seedPicture } from "./seedImages";
 import type { MockState } from "../lib/state";
 
 export interface StoredFile {
@@ -149,7 +149,8 @@ export function register(app: Hono, state: MockState): void {
     const stored = filesOf(state).get(objectName);
     // the pictures the seeded merchant records name are drawn on request, as the seed pictures are
     if (!stored && SEEDED_PICTURES.test(objectName)) {
-      return c.body(tile(SEED_LABELS[objectName.split("/")[1]] ?? "图片"), 200, { "content-type": "image/svg+xml; charset=utf-8", "x-content-type-options": "nosniff" });
+      const png = seedPicture(SEED_LABELS[objectName.split("/")[1]] ?? "图片");
+      return c.body(new Uint8Array(png), 200, { "content-type": "image/png", "content-length": String(png.length), "x-content-type-options": "nosniff" });
     }
     if (!stored) return c.text("not found", 404);
     const inline = inlineTypes.test(stored.type);

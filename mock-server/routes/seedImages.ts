@@ -1,21 +1,48 @@
-// Seed pictures drawn on request: a tinted tile with its label, so seeded records show something real.
+// Seed pictures drawn on request as a real server sends photos: raster PNG of a fixed size, a tinted weave
+// told apart by its label, so seeded records show something and the browser decodes what it would decode.
 import type { Hono } from "hono";
+import { encodePng } from "../lib/png";
 
-const PALETTE = ["#F3D9B1", "#CFE3F7", "#D8EFD3", "#F6D0D3", "#E4DAF5", "#FCE9B6", "#D3EEF0"];
+const PALETTE: [number, number, number][] = [
+  [0xf3, 0xd9, 0xb1],
+  [0xcf, 0xe3, 0xf7],
+  [0xd8, 0xef, 0xd3],
+  [0xf6, 0xd0, 0xd3],
+  [0xe4, 0xda, 0xf5],
+  [0xfc, 0xe9, 0xb6],
+  [0xd3, 0xee, 0xf0],
+];
+/** Size of every seed picture, as the list and detail pages ask for square pictures. */
+export const SEED_SIDE = 400;
 
-const escapeXml = (s: string) => s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+const drawn = new Map<string, Buffer>();
 
-export function tile(label: string): string {
+/** The picture of `label`: its tint and the spacing of its threads follow from the label. */
+export function seedPicture(label: string): Buffer {
+  const known = drawn.get(label);
+  if (known) return known;
   let hash = 0;
   for (const ch of label) hash = (hash * 31 + ch.codePointAt(0)!) >>> 0;
-  const fill = PALETTE[hash % PALETTE.length];
-  const safe = escapeXml(label.slice(0, 24));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600"><rect width="600" height="600" fill="${fill}"/><text x="300" y="310" font-size="44" text-anchor="middle" fill="#5a4632" font-family="sans-serif">${safe}</text></svg>`;
+  const [r, g, b] = PALETTE[hash % PALETTE.length];
+  const warp = 6 + (hash % 7);
+  const weft = 5 + ((hash >>> 3) % 9);
+  const png = encodePng(SEED_SIDE, SEED_SIDE, (x, y) => {
+    const shade = (x % warp < 2 ? 18 : 0) + (y % weft < 2 ? 12 : 0) + ((x * 7 + y * 13) % 5);
+    return [Math.max(0, r - shade), Math.max(0, g - shade), Math.max(0, b - shade)];
+  });
+  drawn.set(label, png);
+  return png;
 }
 
 export function register(app: Hono): void {
   app.get("/common/seed/img/:kind/:name", (c) => {
-    const name = c.req.param("name").replace(/\.svg$/, "");
-    return c.body(tile(name), 200, { "content-type": "image/svg+xml; charset=utf-8", "cache-control": "public, max-age=86400" });
+    // addresses stored before pictures were raster still end in .svg
+    const name = c.req.param("name").replace(/\.(svg|png)$/, "");
+    const png = seedPicture(name);
+    return c.body(new Uint8Array(png), 200, {
+      "content-type": "image/png",
+      "content-length": String(png.length),
+      "cache-control": "public, max-age=86400",
+    });
   });
 }

@@ -158,7 +158,7 @@ describe("permission actions", () => {
     await expect(s.requestPermissions("READ_EXTERNAL_STORAGE")).resolves.toBe(true);
     expect(s.READ_EXTERNAL_STORAGE).toBe(true);
     expect(s.nativeObjView("CAMERA").methods).toBe("SET_CAMERA");
-    s.gotoAppPermissionSetting();
+    await s.gotoAppPermissionSetting();
     expect(settingsOpenCount()).toBe(1);
   });
 });

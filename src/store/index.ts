@@ -3,7 +3,8 @@
 import { defineStore } from "pinia";
 import storage, { type UserInfo } from "@/utils/storage";
 import { systemInfo } from "@/platform/device";
-import { judgeIosPermission, openAppSettings, requestAndroidPermission } from "@/platform/permissions";
+// the permission layer is fetched by the actions that use it, not with the start-up chunk
+const permissions = () => import("@/platform/permissions");
 import homeIcon from "@/static/tabbar/home.png";
 import homeActiveIcon from "@/static/tabbar/home-active.png";
 import categoryIcon from "@/static/tabbar/category.png";
@@ -39,6 +40,13 @@ function startTabbar(): TabbarEntry[] {
     { pagePath: "/pages/tabbar/newMsg/newMsg", iconPath: msgIcon, selectedIconPath: msgActiveIcon, text: "消息" },
     { pagePath: "/pages/tabbar/user/my", iconPath: myIcon, selectedIconPath: myActiveIcon, text: "我的" },
   ];
+}
+
+/** Fetches the tab bar's pictures ahead of the first tab page, so its bar is drawn whole. */
+export function preloadTabbarPictures(): void {
+  const seen = new Set<string>();
+  for (const entry of startTabbar()) for (const src of [entry.iconPath, entry.selectedIconPath]) seen.add(src);
+  for (const src of seen) new Image().src = src;
 }
 
 export interface MessageRecord {
@@ -190,6 +198,7 @@ export const useAppStore = defineStore("app", {
     },
     // No page dispatches the three permission actions; the upload control runs its own prompts.
     async requestPermissions(permissionID: PermissionId): Promise<boolean> {
+      const { judgeIosPermission, requestAndroidPermission } = await permissions();
       let granted: boolean;
       if (this.isIos) {
         granted = permissionID === "CAMERA" ? judgeIosPermission("camera") : permissionID === "CALL_PHONE" || judgeIosPermission("photoLibrary");
@@ -203,8 +212,8 @@ export const useAppStore = defineStore("app", {
     nativeObjView(permissionID: PermissionId): PermissionExplanation {
       return this.mapping[permissionID];
     },
-    gotoAppPermissionSetting() {
-      openAppSettings();
+    async gotoAppPermissionSetting() {
+      (await permissions()).openAppSettings();
     },
   },
 });

@@ -34,6 +34,11 @@ it.each([
   expect(secrecyMobile(mobile)).toBe(masked);
 });
 
+/** A moment as local "yyyy-MM-dd hh:mm:ss", written out by hand. */
+const formatLocal = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")} ` +
+  [d.getHours(), d.getMinutes(), d.getSeconds()].map((n) => String(n).padStart(2, "0")).join(":");
+
 describe("dates", () => {
   const at = new Date(2024, 2, 5, 7, 8, 9);
   it.each<[unknown, string, string]>([
@@ -43,6 +48,12 @@ describe("dates", () => {
     [at.getTime(), "yyyy/MM/dd HH:mm", "2024/03/05 07:08"],
     [Math.floor(at.getTime() / 1000), "yyyy-MM-dd", "2024-03-05"],
     ["2024-03-05 07:08:09", "yy.MM.dd", "24.03.05"],
+    // texts without a zone are local times, a date alone at midnight
+    ["2024-03-05", "yyyy-MM-dd hh:mm:ss", "2024-03-05 00:00:00"],
+    ["2024/3/5 7:08", "yyyy-MM-dd hh:mm:ss", "2024-03-05 07:08:00"],
+    ["2024-03-05T07:08:09.250", "hh:mm:ss", "07:08:09"],
+    [new Date(Date.UTC(2024, 2, 5, 7, 8, 9)).toISOString(), "yyyy-MM-dd hh:mm:ss", formatLocal(new Date(Date.UTC(2024, 2, 5, 7, 8, 9)))],
+    ["2024-13-45", "yyyy-MM-dd", "2025-02-14"],
     ["not a date", "yyyy-MM-dd", ""],
     [null, "yyyy-MM-dd", ""],
   ])("formatDate(%j, %s) = %j", (value, pattern, text) => {

@@ -1,5 +1,4 @@
 // Small helpers that pages import where needed.
-import dayjs from "dayjs";
 import { getCurrentPages, navigateBack, reLaunch, switchTab } from "@/platform/router";
 
 // Letters and digits only: they stand unchanged in a query string and in a header value.
@@ -44,14 +43,33 @@ export function secrecyMobile(mobile: unknown): string {
 
 export type DateInput = Date | number | string | null | undefined;
 
+// A text without a zone is a local time, whole or cut short ("2024-06-02", "2024-06-02 16:00:00", "20240602");
+// any other text is read by the platform.
+const LOCAL_TEXT = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+
+function parseText(text: string): Date {
+  const m = /Z$/i.test(text) ? null : LOCAL_TEXT.exec(text);
+  if (!m) return new Date(text);
+  const [, year, month, day, hour, minute, second, fraction] = m;
+  return new Date(
+    Number(year),
+    Number(month) - 1 || 0,
+    Number(day) || 1,
+    Number(hour ?? 0),
+    Number(minute ?? 0),
+    Number(second ?? 0),
+    Number((fraction || "0").slice(0, 3)),
+  );
+}
+
 /** Numbers below 10^12 are read as seconds, larger ones as milliseconds; texts as dates or as such numbers. */
-function toDayjs(value: DateInput): dayjs.Dayjs | null {
+function toDate(value: DateInput): Date | null {
   if (value === null || value === undefined || value === "") return null;
   let input: Date | number | string = value;
   if (typeof input === "string" && /^\d+$/.test(input.trim())) input = Number(input);
   if (typeof input === "number") input = input < 1e12 ? input * 1000 : input;
-  const d = dayjs(input);
-  return d.isValid() ? d : null;
+  const d = typeof input === "string" ? parseText(input) : new Date(input);
+  return Number.isNaN(d.getTime()) ? null : d;
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, "0");
@@ -61,27 +79,27 @@ const pad = (n: number, width = 2) => String(n).padStart(width, "0");
  * token and the month before one, so "yyyy-mm-dd" and "yyyy-MM-dd hh:mm:ss" both read as meant.
  */
 export function formatDate(value: DateInput, pattern = "yyyy-MM-dd hh:mm:ss"): string {
-  const d = toDayjs(value);
+  const d = toDate(value);
   if (!d) return "";
   let hourSeen = false;
   return pattern.replace(/yyyy|yy|MM|dd|HH|hh|mm|ss/g, (token) => {
     switch (token) {
       case "yyyy":
-        return pad(d.year(), 4);
+        return pad(d.getFullYear(), 4);
       case "yy":
-        return pad(d.year() % 100);
+        return pad(d.getFullYear() % 100);
       case "MM":
-        return pad(d.month() + 1);
+        return pad(d.getMonth() + 1);
       case "dd":
-        return pad(d.date());
+        return pad(d.getDate());
       case "HH":
       case "hh":
         hourSeen = true;
-        return pad(d.hour());
+        return pad(d.getHours());
       case "mm":
-        return hourSeen ? pad(d.minute()) : pad(d.month() + 1);
+        return hourSeen ? pad(d.getMinutes()) : pad(d.getMonth() + 1);
       default:
-        return pad(d.second());
+        return pad(d.getSeconds());
     }
   });
 }

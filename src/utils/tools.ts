@@ -1,5 +1,4 @@
 // Local copies of remote pictures, kept under the picture's own address as the storage key.
-import { download, saveFile } from "@/platform/files";
 import { getItem, setItem } from "@/platform/storage";
 
 // Saved copies live at blob: addresses that die with the page, so a path stored by an earlier run is not
@@ -14,6 +13,8 @@ function usablePath(value: unknown): string {
 
 async function keepCopy(url: string): Promise<void> {
   try {
+    // the file layer is fetched with the first copy, not with the start-up chunk
+    const { download, saveFile } = await import("@/platform/files");
     const { statusCode, tempFilePath } = await download({ url });
     if (statusCode !== 200) return;
     const { savedFilePath } = await saveFile({ tempFilePath, toDevice: false });

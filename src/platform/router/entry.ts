@@ -245,7 +245,6 @@ export function hideEntry(entry: PageEntry): void {
   leaveEntry(entry);
   // a refresh left running would keep the page from being pulled again
   entry.state.refreshing = false;
-  if (entry.scrollEl) entry.scrollTop = entry.scrollEl.scrollTop;
   fire(entry, "hide");
 }
 

@@ -103,7 +103,9 @@ export function requestShareCard(kind: ShareKind): ShareCard | undefined {
 export function handleScroll(page: PageEntry): void {
   const el = page.scrollEl;
   if (!el) return;
-  fire(page, "pageScroll", { scrollTop: el.scrollTop });
+  // kept as it changes, so hiding the page reads no layout while the next page mounts
+  page.scrollTop = el.scrollTop;
+  fire(page, "pageScroll", { scrollTop: page.scrollTop });
   const left = el.scrollHeight - el.scrollTop - el.clientHeight;
   for (const watch of page.reachBottom) {
     const inZone = left <= watch.distance;
