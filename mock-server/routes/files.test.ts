@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { seedPicture } from "./seedImages";
 import { createApp } from "../app";
 import { issueSession, md5Hex } from "../lib/auth";
 import type { MockState } from "../lib/state";
@@ -108,7 +109,8 @@ describe("uploads and stored files", () => {
   it("draws the pictures seeded records name, and nothing else that was never stored", async () => {
     const drawn = await app.request("/files/alliance/licence/1570322825405814001.jpg");
     expect(drawn.headers.get("content-type")).toBe("image/png");
-    expect(await drawn.text()).toContain("营业执照");
+    // the licence's own picture, drawn for its label
+    expect(Buffer.from(await drawn.arrayBuffer()).equals(seedPicture("营业执照"))).toBe(true);
     expect((await app.request("/files/upload/404.png")).status).toBe(404);
     expect((await app.request("/files/alliance/licence/%3Cscript%3E.jpg")).status).toBe(404);
   });
