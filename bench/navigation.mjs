@@ -17,6 +17,16 @@ export const pages = [
   { name: "article detail", route: "pages/news/detail", query: "id=1893948681967600002", data: ".news-detail__title", text: "\\S" },
   { name: "address book", route: "pages/mine/address/address", data: ".address__item", signedIn: true },
   { name: "favourites", route: "pages/mine/myCollect", data: ".favourite__name", signedIn: true },
+  { name: "trading desk", route: "pages/trading/directional", data: ".batch-card" },
+  { name: "goods quotes", route: "pages/news/openStoreAdmin/openStoreAdmin", data: ".quote-card", signedIn: true },
+  { name: "shop product", route: "pages/clothing/prod/prod", query: "prodid=7101", data: ".shop-prod__price", text: "\\d", signedIn: true },
+  { name: "shop orders", route: "pages/orderList/index", query: "orderType=1", data: ".orders__card", signedIn: true },
+  { name: "flash sale", route: "pages/seckill/index", query: "activityId=801", data: ".seckill__card" },
+  { name: "zone home", route: "pages/xinJiang/xinJiang", data: ".zone-home__heading" },
+  { name: "purchase requests", route: "pages/order/scporder/index", query: "type=dc", data: ".request-card", signedIn: true },
+  { name: "purchase board", route: "pages/tabbar/msg/index", data: ".board-card" },
+  { name: "cloud orders", route: "pages/tabbar/user/OrderPoolItemDetail/yunOrder", data: ".cloud-card", signedIn: true },
+  { name: "forum", route: "pages/forum-academy/index", data: ".topic-card" },
 ];
 
 const HOME = "pages/tabbar/home/index";
