@@ -11,6 +11,7 @@ const app = useApp();
 const TAB = "pages/form/index";
 const INTENTION = "pages/helpsend/intention";
 const ADD = "/buyer/shaPurposeOrder/add";
+const LIST = "pages/order/scporder/index";
 const APPLYING = "13800138003";
 
 type Hooks = { media: { scriptNextPick(files: { name: string; type: string; text: string }[]): void } };
@@ -114,9 +115,9 @@ test("a certified merchant's yarn intention with a picture: a double tap sends o
   const submit = intention.locator(".intention__submit");
   await submit.dblclick();
   await page.locator(".van-toast", { hasText: "提交成功!" }).waitFor();
-  // the list of intentions comes with a later page: until then the runtime refuses the redirect and the page stays
-  await page.waitForFunction(() => !document.querySelector(".intention__submit")?.hasAttribute("disabled"));
-  assert.deepEqual(await stackOf(page), [TAB, INTENTION]);
+  // a second later the list of intentions replaces the page, and every way back from it leads home
+  await pageOf(page, LIST).locator(".request-card").first().waitFor();
+  assert.deepEqual(await stackOf(page), [TAB, LIST]);
 
   const posts = await requestsTo(app, ADD);
   assert.equal(posts.length, 1);

@@ -22,10 +22,12 @@ import * as version from "./version";
 import * as goods from "./goods";
 import * as home from "./home";
 import * as cart from "./cart";
+import * as cloudOrder from "./cloudOrder";
 import * as shops from "./shops";
 import * as order from "./order";
 import * as document from "./document";
 import * as coupon from "./coupon";
+import * as cotton from "./cotton";
 import * as seedImages from "./seedImages";
 
 export interface DomainRoutes {
@@ -58,6 +60,8 @@ export const domains: DomainRoutes[] = [
   promoter,
   orderCounts,
   purposeOrder,
+  cloudOrder,
   requests,
+  cotton,
   // Further domains are added here, one line each.
 ];

@@ -1,5 +1,6 @@
 // Trade orders of the signed-in member: list, detail, cancel, receipt, offline payments and their flow
 // files, shipping requests, shipments and vehicle tracks.
+import { cloudShipmentRecord } from "./cloudOrder";
 import type { Hono } from "hono";
 import { withMember } from "../lib/auth";
 import { fail, ok } from "../lib/envelope";
@@ -77,7 +78,11 @@ export function register(app: Hono, state: MockState): void {
       const sn = param(c, "sn");
       const mine = trade(state).shipments.filter((s) => s.memberId === member.id);
       const shipment = mine.find((s) => s.sn === sn) ?? mine.filter((s) => s.orderSn === sn).pop();
-      if (!shipment) return c.json(fail(400, "暂无发货信息"));
+      if (!shipment) {
+        // a cloud factory's own order: its latest load
+        const load = cloudShipmentRecord(state, member, sn);
+        return c.json(load ? ok(load) : fail(400, "暂无发货信息"));
+      }
       const { memberId: _m, ...record } = shipment;
       return c.json(ok(record));
     }),

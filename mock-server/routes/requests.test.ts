@@ -76,7 +76,13 @@ describe("every kind's list, detail and cancel", () => {
 
     const other = signIn(MERCHANT_MOBILES.person).token;
     const row = all.records[0];
-    expect((await call("GET", `/buyer/${kind}/get?id=${row.id}`, { token: other })).code).toBe(400);
+    const read = await call("GET", `/buyer/${kind}/get?id=${row.id}`, { token: other });
+    if (kind === "takePurchaseOrder") {
+      // the public board's detail: anyone reads a purchase request, never its contact
+      expect(read.code).toBe(200);
+      expect(read.result).not.toHaveProperty("contactNumber");
+      expect(read.result).not.toHaveProperty("memberId");
+    } else expect(read.code).toBe(400);
     expect((await call("POST", `/buyer/${kind}/${row.sn}/cancel?reason=用户取消`, { token: other })).code).toBe(400);
   });
 
@@ -92,5 +98,23 @@ describe("every kind's list, detail and cancel", () => {
     expect((await call("POST", `/buyer/shaPurposeOrder/${confirmed.sn}/cancel?reason=${reason}`, { token })).code).toBe(400);
     const expired = (await call("POST", "/buyer/shaPurposeOrder/findPage", { token, json: list(3) })).result.records as { sn: string }[];
     expect(expired.map((r) => r.sn)).toContain(waiting.sn);
+  });
+});
+
+describe("the public purchase board", () => {
+  it("lists every member's purchase requests to anyone, with the first entry's summary and contact and no private fields", async () => {
+    const { call } = testServer();
+    const page = (await call("POST", "/buyer/takePurchaseOrder/wonderBuyPage", { json: { pageNumber: 1, pageSize: 50 } })).result;
+    const members = new Set(page.records.map((r: { storeName: string }) => r.storeName));
+    expect(members.size).toBeGreaterThan(1);
+    expect(new Set(page.records.map((r: { category: number }) => r.category))).toEqual(new Set([0, 1, 3]));
+    expect(page.records.some((r: { information: string }) => r.information === "")).toBe(true);
+    for (const row of page.records) {
+      expect(row).not.toHaveProperty("contactNumber");
+      expect(typeof row.resume).toBe("string");
+    }
+    const detail = await call("GET", `/buyer/takePurchaseOrder/get?id=${page.records[0].id}`, {});
+    expect(detail.code).toBe(200);
+    expect(detail.result).not.toHaveProperty("contact");
   });
 });

@@ -2,7 +2,7 @@
 // intentions and help-ship requests are taken only from a certified alliance merchant; the store and member
 // come from the token's member and its merchant record, whatever the body says.
 import type { Context, Hono } from "hono";
-import { withMember } from "../lib/auth";
+import { optionalMember, withMember } from "../lib/auth";
 import { fail, ok } from "../lib/envelope";
 import { pageOf, param, recordBody, text, timeText, type JsonRecord } from "../lib/paging";
 import type { MockState } from "../lib/state";
@@ -98,6 +98,37 @@ function detail(state: MockState, kind: RequestKind) {
   });
 }
 
+const allPurchases = (state: MockState) => [...requests(state).takePurchaseOrder.values()].flat();
+
+/** What anyone may read of a purchase request: no contact person, number or member. */
+function publicView(request: StoredRequest) {
+  const { contact: _contact, contactNumber: _number, memberId: _member, memberName: _name, ...rest } = request;
+  return rest;
+}
+
+/** The public board: every member's purchase requests, newest first, with the first entry's summary and contact. */
+function wonderBuyPage(state: MockState) {
+  return async (c: Context) => {
+    const body = await recordBody(c);
+    const rows = allPurchases(state)
+      .sort((a, b) => b.createTime.localeCompare(a.createTime))
+      .map((r) => ({ ...publicView(r), resume: text(r.entryList[0]?.resume), information: text(r.entryList[0]?.information) }));
+    return c.json(ok(pageOf(rows, body.pageNumber, body.pageSize)));
+  };
+}
+
+/** A purchase request: its owner reads it whole, anyone else (signed in or not) its public part. */
+function purchaseDetail(state: MockState) {
+  return (c: Context) => {
+    const member = optionalMember(c, state);
+    const id = c.req.query("id");
+    const own = member ? ownRequests(state, "takePurchaseOrder", member).find((r) => r.id === id) : undefined;
+    if (own) return c.json(ok(own));
+    const any = allPurchases(state).find((r) => r.id === id);
+    return c.json(any ? ok(publicView(any)) : fail(400, "记录不存在"));
+  };
+}
+
 function cancel(state: MockState, kind: RequestKind) {
   return withMember(state, (c: Context, member) => {
     const found = ownRequests(state, kind, member).find((r) => r.sn === param(c, "sn"));
@@ -110,10 +141,12 @@ function cancel(state: MockState, kind: RequestKind) {
 }
 
 export function register(app: Hono, state: MockState): void {
+  app.post("/buyer/takePurchaseOrder/wonderBuyPage", wonderBuyPage(state));
+  app.get("/buyer/takePurchaseOrder/get", purchaseDetail(state));
   for (const kind of KINDS) {
     app.post(`/buyer/${kind}/add`, post(state, kind));
     app.post(`/buyer/${kind}/findPage`, findPage(state, kind));
-    app.get(`/buyer/${kind}/get`, detail(state, kind));
+    if (kind !== "takePurchaseOrder") app.get(`/buyer/${kind}/get`, detail(state, kind));
     app.post(`/buyer/${kind}/:sn/cancel`, cancel(state, kind));
   }
 }

@@ -61,6 +61,25 @@ const saleEntries: [number, RequestEntry][] = [
   [2, { resume: "代销涤棉胚布库存", specModel: "47寸", model: "T/C 45*45 110*76", qtyKg: 9000, priceKg: 8.9, deliveryDate: "2024-07-18", stockAddress: "浙江省绍兴市柯桥区", deliveryType: "送货", imageList: [] }],
 ];
 
+/** Older requests of the same goods, so each list runs past its first page in every status. */
+function olderOnes(rows: [number, RequestEntry][], count: number, kind: string): [number, RequestEntry][] {
+  const lots = ["A批", "B批", "C批", "D批", "E批", "F批", "G批", "H批", "J批", "K批"];
+  return Array.from({ length: count }, (_, i) => {
+    const [category, entry] = rows[i % rows.length];
+    const resume = entry.resume ? `${String(entry.resume)}（${lots[i % lots.length]}）` : undefined;
+    const qty = Number(entry.qtyKg) + (i + 1) * 1000;
+    return [category, { ...entry, ...(resume ? { resume } : {}), qtyKg: qty, batchNos: `${kind}${String(i + 1).padStart(2, "0")}`, imageList: [] }];
+  });
+}
+
+/** Other members' purchase requests, which only the public board shows. */
+const othersPurchases: [string, number, number, RequestEntry][] = [
+  [MERCHANT_IDS.person, 1, 1, { resume: "求购精梳紧密纺JC60S，量大从优", specModel: "60S", model: "紧密纺", purpose: "机织", information: "13800138001", qtyKg: 40000, priceKg: 31.2, imageList: [] }],
+  [MERCHANT_IDS.noShop, 0, 0, { resume: "长期求购涤棉府绸胚布", specModel: "63寸", model: "T/C 45*45", information: "0571-82886602", qtyKg: 15000, priceKg: 8.6, imageList: [] }],
+  [MERCHANT_IDS.person, 3, 2, { resume: "求购印染加工：活性印花", information: "", qtyKg: 5000, priceKg: 6.8, imageList: [] }],
+  [MERCHANT_IDS.noShop, 1, 4, { resume: "求购OE10S牛仔纱", specModel: "10S", model: "气流纺", information: "13900139002", qtyKg: 60000, priceKg: 12.4, imageList: [] }],
+];
+
 const helpSendEntries: RequestEntry[] = [
   { skuName: "JC40S精梳纯棉纱", qtyKg: 20000, priceKg: "180", isApplyStock: 1, sendAddress: "山东省滨州市邹平市", receiptAddress: "浙江省杭州市萧山区衙前镇", expectedTime: "2024-07-05", note: "需带篷车辆", imageList: pictures("纱线装车") },
   { skuName: "全棉胚布", qtyKg: 8000, priceKg: "220", isApplyStock: 0, sendAddress: "浙江省绍兴市柯桥区", receiptAddress: "江苏省苏州市吴江区", expectedTime: "2024-07-12", note: "", imageList: [] },
@@ -86,6 +105,11 @@ function records(kind: RequestKind, memberId: string, rows: [number, RequestEntr
   });
 }
 
+/** Posted in April, after everything of May in the lists. */
+function olderRecords(rows: StoredRequest[]): StoredRequest[] {
+  return rows.map((row, i) => ({ ...row, createTime: `2024-04-${String(28 - i * 2).padStart(2, "0")} ${row.createTime.slice(11)}` }));
+}
+
 export function seedRequests(): RequestsData {
   const data: RequestsData = {
     takePurchaseOrder: new Map(),
@@ -93,13 +117,27 @@ export function seedRequests(): RequestsData {
     shaPurposeOrder: new Map(),
     helpSendOrder: new Map(),
   };
-  data.shaPurposeOrder.set(SEEDED_MEMBER_ID, records("shaPurposeOrder", SEEDED_MEMBER_ID, intentionEntries, [1, 2, 0, 4, 3], 1001));
-  data.takePurchaseOrder.set(SEEDED_MEMBER_ID, records("takePurchaseOrder", SEEDED_MEMBER_ID, purchaseEntries, [1, 0, 2, 4, 3], 1001));
-  data.takeSaleOrder.set(SEEDED_MEMBER_ID, records("takeSaleOrder", SEEDED_MEMBER_ID, saleEntries, [1, 3], 1001));
+  const withOlder = (kind: RequestKind, rows: [number, RequestEntry][], statuses: number[], older: number) => [
+    ...records(kind, SEEDED_MEMBER_ID, rows, statuses, 1001),
+    ...olderRecords(records(kind, SEEDED_MEMBER_ID, olderOnes(rows, older, SN_PREFIX[kind]), [3, 4, 2, 0, 1], 1101)),
+  ];
+  data.shaPurposeOrder.set(SEEDED_MEMBER_ID, withOlder("shaPurposeOrder", intentionEntries, [1, 2, 0, 4, 3], 7));
+  data.takePurchaseOrder.set(SEEDED_MEMBER_ID, withOlder("takePurchaseOrder", purchaseEntries, [1, 0, 2, 4, 3], 8));
+  data.takeSaleOrder.set(SEEDED_MEMBER_ID, withOlder("takeSaleOrder", saleEntries, [1, 3], 10));
   data.helpSendOrder.set(
     SEEDED_MEMBER_ID,
     records("helpSendOrder", SEEDED_MEMBER_ID, helpSendEntries.map((e) => [0, e]), [0, 1, 2, 3], 1001),
   );
+  // one transport request carries two entries, another 25 tons
+  const sends = data.helpSendOrder.get(SEEDED_MEMBER_ID)!;
+  sends[0] = { ...sends[0], entryList: [...sends[0].entryList, { ...helpSendEntries[1], skuName: "精梳棉纱", imageList: [] }] };
+  sends[1] = { ...sends[1], entryList: [{ ...sends[1].entryList[0], qtyKg: 25000 }] };
+  othersPurchases.forEach(([memberId, category, billStatus, entry], i) => {
+    const [request] = records("takePurchaseOrder", memberId, [[category, entry]], [billStatus], 3001 + i);
+    const own = data.takePurchaseOrder.get(memberId) ?? [];
+    own.push({ ...request, storeName: i % 2 ? "绍兴恒丰布业有限公司" : "李桂芳", contact: "李经理", contactNumber: "13800138001" });
+    data.takePurchaseOrder.set(memberId, own);
+  });
   // the certified person has one intention of its own, which nobody else may see
   const person = MERCHANT_IDS.person;
   data.shaPurposeOrder.set(person, [

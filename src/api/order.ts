@@ -14,6 +14,7 @@ import type {
   TradeOrderDetail,
 } from "@/api/types/order";
 import type { PageResult, QueryRecord } from "@/api/types/page";
+import type { CustomOrder } from "@/api/types/requests";
 
 export type * from "@/api/types/order";
 
@@ -82,8 +83,9 @@ export function statusCount(): Promise<ApiReply<StatusCounts>> {
   return http.request<StatusCounts>({ url: "/custom/order/status/count", method: Method.GET, custom: { loading: true } });
 }
 
-export function orderStatusPage(body: PageByStatus): Promise<ApiReply<PageResult<Record<string, unknown>>>> {
-  return http.request<PageResult<Record<string, unknown>>>({ url: "/custom/order/status/page", method: Method.POST, data: body });
+/** The cloud factory's orders of one status (" " for all), quantities in kilograms. */
+export function orderStatusPage(body: PageByStatus & { keyword?: string }): Promise<ApiReply<PageResult<CustomOrder>>> {
+  return http.request<PageResult<CustomOrder>>({ url: "/custom/order/status/page", method: Method.POST, data: body });
 }
 
 export function dictProperty(body: unknown): Promise<ApiReply<unknown>> {

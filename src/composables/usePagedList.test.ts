@@ -120,6 +120,21 @@ describe("failures", () => {
     expect(ids(list.rows.value)).toHaveLength(20);
   });
 
+  it("a reply the list is told means nothing to list ends it empty, not failed; other refusals still fail", async () => {
+    const fixture = listOver({ emptyWhen: (view) => view.code === 4002 });
+    await nextPage(fixture, envelope({ records: rowsOf(1, 10), total: 30 }));
+    const restarted = fixture.list.restart();
+    fixture.server.calls.at(-1)!.answer(envelope(null, 4002, "暂无场次"));
+    await restarted;
+    expect(fixture.list.rows.value).toEqual([]);
+    expect(fixture.list.empty.value).toBe(true);
+    expect(fixture.list.error.value).toBe(false);
+    const again = fixture.list.restart();
+    fixture.server.calls.at(-1)!.answer(envelope(null, 500, "服务繁忙"));
+    await again;
+    expect(fixture.list.error.value).toBe(true);
+  });
+
   it("a failed pull-down ends its spinner and keeps the rows", async () => {
     const fixture = listOver();
     const { server, list } = fixture;

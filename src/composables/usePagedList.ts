@@ -30,6 +30,8 @@ export interface PagedListOptions<T, R> {
   paging?: readonly [pageField: string, sizeField: string];
   /** which replies carry a page; default `code` 200 */
   accepts?: (view: ReplyView<R>) => boolean;
+  /** replies that mean "nothing to list" (a code of the server's own): the list ends empty, not failed */
+  emptyWhen?: (view: ReplyView<R>) => boolean;
 }
 
 export interface PagedList<T> {
@@ -106,6 +108,12 @@ export function usePagedList<T, R = unknown>(options: PagedListOptions<T, R>): P
     loading.value = false;
     refreshing.value = false;
 
+    if (options.emptyWhen?.(view)) {
+      rows.value = [];
+      total.value = 0;
+      finished.value = true;
+      return;
+    }
     const accepted = accepts(view);
     const got = accepted && view.result !== undefined ? pick(view.result) : undefined;
     if (!Array.isArray(got)) {

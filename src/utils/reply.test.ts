@@ -13,7 +13,13 @@ it.each<[string, ApiReply<unknown> | undefined, object]>([
   ["an HTML error page", { statusCode: 500, data: "<html></html>" as never }, { ok: false, code: undefined, message: SERVER_FAILURE }],
   ["an empty body with HTTP 200", { statusCode: 200, data: "" as never }, { ok: false, code: undefined, message: SERVER_FAILURE }],
   ["HTTP 200 with no body at all", { statusCode: 200 }, { ok: false, code: undefined, message: SERVER_FAILURE }],
+  ["a status of its own beside the code", { statusCode: 200, data: { success: false, code: 200, message: "暂无品种", result: null, status: 400 } as never }, { ok: false, code: 200, status: 400 }],
+  ["a status sent as text", { statusCode: 200, data: { success: false, code: 500, message: "", result: null, status: "400" } as never }, { status: 400 }],
   ["a body of null", { statusCode: 200, data: null as never }, { ok: false, code: undefined, message: SERVER_FAILURE }],
 ])("%s", (_name, reply, expected) => {
   expect(readReply(reply)).toMatchObject(expected);
+});
+
+it("a reply without a status of its own has none", () => {
+  expect(readReply({ statusCode: 200, data: { success: true, code: 200, message: "", result: 1 } })).not.toHaveProperty("status");
 });

@@ -12,6 +12,8 @@ export interface ReplyView<T> {
   /** the text to show on failure */
   message: string;
   result: T | undefined;
+  /** the envelope's `status` beside its code (a server's "nothing here" 400), when it has one */
+  status?: number;
 }
 
 // pages compare the code loosely with 200, so "200" passes too
@@ -27,11 +29,14 @@ export function readReply<T>(reply: ApiReply<T> | undefined | null): ReplyView<T
     const message = !body && reply?.statusCode === undefined ? NETWORK_FAILURE : SERVER_FAILURE;
     return { ok: false, code: undefined, message, result: undefined };
   }
-  const envelope = body as { success?: unknown; code?: unknown; message?: unknown; result?: T };
-  return {
+  const envelope = body as { success?: unknown; code?: unknown; message?: unknown; result?: T; status?: unknown };
+  const view: ReplyView<T> = {
     ok: envelope.success === true,
     code: codeOf(envelope.code),
     message: typeof envelope.message === "string" ? envelope.message : "",
     result: envelope.result ?? undefined,
   };
+  const status = codeOf(envelope.status);
+  if (status !== undefined) view.status = status;
+  return view;
 }

@@ -34,8 +34,9 @@ export interface TextRow extends Row {
   placeholder?: Said;
   /** a text after the field, e.g. the price's unit */
   unit?: Said;
-  /** "decimal" asks for a number keypad and lets only a number through */
-  input?: "text" | "decimal";
+  /** "decimal" asks for a number keypad and lets only a number through; "digits" whole numbers only */
+  input?: "text" | "decimal" | "digits";
+  maxlength?: number;
   start?: string;
 }
 
@@ -47,11 +48,36 @@ export interface ChoiceRow extends Row {
 
 export interface DateRow extends Row {
   kind: "date";
+  /** the years offered: from this year on (default), or the kit's ten years either side of today */
+  years?: "fromThisYear" | "around";
+  /** the day may also be typed */
+  typed?: boolean;
+  /** no hint of today's date in the empty field */
+  bare?: boolean;
 }
 
 export interface StepperRow extends Row {
   kind: "stepper";
-  start: number;
+  /** "" starts the quantity empty */
+  start: number | "";
+  /** tenths and below may be typed too (tons of yarn); otherwise whole numbers */
+  decimal?: boolean;
+}
+
+/** A tap that opens an action sheet of options, each putting its value into the field. */
+export interface SheetRow extends Row {
+  kind: "sheet";
+  title: Said;
+  options: { label: Said; value: number }[];
+  /** the value in the entry from the start; without one the field is added once chosen */
+  start?: number;
+}
+
+/** A switch that shows a text row while on; turning it off empties that row's field. */
+export interface SwitchRow {
+  kind: "switch";
+  label: Said;
+  row: TextRow;
 }
 
 export interface PicturesRow {
@@ -64,8 +90,8 @@ export interface HeadingRow {
   label: Said;
 }
 
-export type FieldRow = TextRow | ChoiceRow | DateRow | StepperRow | PicturesRow | HeadingRow;
-export type InputRow = Exclude<FieldRow, HeadingRow>;
+export type FieldRow = TextRow | ChoiceRow | DateRow | StepperRow | SheetRow | SwitchRow | PicturesRow | HeadingRow;
+export type InputRow = Exclude<FieldRow, HeadingRow | SwitchRow>;
 
 /** The picture control's settings. */
 export interface PictureSettings {
@@ -89,10 +115,9 @@ export type Entry = Record<string, unknown>;
 
 export const say = (s: Said): string => (s.catalogue ? $t(s.text) : s.text);
 
-const isInput = (row: FieldRow): row is InputRow => row.kind !== "heading";
-
+/** The rows bound to a field, a switch's own row included. */
 export function inputRows(table: FormTable): InputRow[] {
-  return table.rows.filter(isInput);
+  return table.rows.flatMap((row): InputRow[] => (row.kind === "heading" ? [] : row.kind === "switch" ? [row.row] : [row]));
 }
 
 /** The entry a fresh form holds: the hidden fields, the pictures as "", and every row with a starting value. */
@@ -100,7 +125,9 @@ export function startEntry(table: FormTable): Entry {
   const entry: Entry = { ...table.hidden };
   for (const row of inputRows(table)) {
     if (row.kind === "pictures") entry[row.field] = "";
-    else if ((row.kind === "text" || row.kind === "textarea" || row.kind === "stepper") && row.start !== undefined) entry[row.field] = row.start;
+    else if ((row.kind === "text" || row.kind === "textarea" || row.kind === "stepper" || row.kind === "sheet") && row.start !== undefined) {
+      entry[row.field] = row.start;
+    }
   }
   return entry;
 }
@@ -133,6 +160,13 @@ export function checkEntry(table: FormTable, entry: Entry): Record<string, strin
 /** Plus: one more than the quantity shown (a typed text counts as its number, an empty one as 0). */
 export function stepUp(quantity: unknown): number {
   return add(quantity as string | number, 1);
+}
+
+/** What a quantity field keeps of a typed text: digits, and with `decimal` one point. */
+export function quantityText(typed: string, decimal = false): string {
+  if (!decimal) return typed.replace(/\D/g, "");
+  const [whole, ...rest] = typed.replace(/[^\d.]/g, "").split(".");
+  return rest.length ? `${whole}.${rest.join("")}` : whole;
 }
 
 /** Minus: one less, only from 2 upwards; otherwise the quantity stays as it is. */

@@ -27,7 +27,11 @@ const field = (name: string, tag = "input") => `.entry-form__field--${name} ${ta
 const value = (page: OpenPage, name: string) => page.find<HTMLInputElement>(field(name))?.value;
 const submitButton = (page: OpenPage) => page.find<HTMLButtonElement>(".intention__submit")!;
 // a sent intention is followed by its list a second later: waited for, so no timer runs into the next test
-const listReplaces = (page: OpenPage) => page.waitFor(() => expect(routes(page).at(-1)).toBe(LIST));
+// (and its first page is in, so no call of this test is still open when the next one begins)
+const listReplaces = async (page: OpenPage) => {
+  await page.waitFor(() => expect(routes(page).at(-1)).toBe(LIST));
+  await page.settle();
+};
 
 async function openAs(mobile?: string, language?: "zh" | "english" | "ru") {
   if (mobile !== "") await signIn(mobile ? { mobile } : {});
