@@ -193,7 +193,8 @@ describe("the composer", () => {
     [
       "without a circle",
       async (page) => {
-        await page.fill(".composer__title input", "标"), await page.fill(".composer__text textarea", "内容");
+        await page.fill(".composer__title input", "标");
+        await page.fill(".composer__text textarea", "内容");
       },
       "请选择圈子",
     ],

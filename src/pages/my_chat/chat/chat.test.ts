@@ -196,6 +196,16 @@ describe("signing in to the chat", () => {
     expect(page.findAll<HTMLImageElement>(".chat-row--mine .chat-avatar").at(-1)?.getAttribute("src")).toBe("https://a.test/cj.png");
   });
 
+  it("a quick triple tap on the prompt's button signs in once", async () => {
+    scriptMiniProgram({ code: "wx-code-5", profile: { nickName: "快", avatarUrl: "" } });
+    const oauth = vi.spyOn(fakeChat, "oauth");
+    const page = await openPage(CHAT);
+    const button = page.byText("好的")!;
+    for (let i = 0; i < 3; i++) button.click();
+    await page.settle();
+    expect(oauth).toHaveBeenCalledTimes(1);
+  });
+
   it("a refused profile still signs in with the code alone", async () => {
     scriptMiniProgram({ code: "wx-code-2", profile: "fail" });
     const oauth = vi.spyOn(fakeChat, "oauth");
