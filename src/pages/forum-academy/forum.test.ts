@@ -5,7 +5,10 @@ import { buildUrl } from "@/platform/router";
 import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
 import { scriptNextPick } from "@/platform/media";
 import { faceImage } from "@/utils/faces";
+import { countListsAsShown } from "@/test/shownLists";
 import { forum } from "../../../mock-server/routes/forum";
+
+countListsAsShown();
 
 const HOME = "/pages/forum-academy/index";
 const queries = (path: string) => server.received(path).map((r) => r.query);
@@ -177,7 +180,7 @@ describe("the composer", () => {
     await page.tap(".composer__circle-select");
     await page.tap(page.findAll(".composer__circle")[0]);
     await page.tap(".composer__publish");
-    const [sent] = server.received("/buyer/forum/topic").map((r) => JSON.parse(r.body ?? "{}"));
+    const [sent] = server.received("/buyer/forum/topic").filter((r) => r.path === "/buyer/forum/topic").map((r) => JSON.parse(r.body ?? "{}"));
     expect(sent.categoryId).toBe(11);
     expect(sent.title).toBe("新到一批JC40S");
     expect(sent.content).toContain("<p>价格&lt;优惠&gt; <img ctag=\"face\"");
@@ -204,7 +207,7 @@ describe("the composer", () => {
     await fill(page);
     await page.tap(".composer__publish");
     expect(page.toast()).toBe(toast);
-    expect(server.received("/buyer/forum/topic")).toHaveLength(0);
+    expect(server.received("/buyer/forum/topic").filter((r) => r.path === "/buyer/forum/topic")).toHaveLength(0);
   });
 
   it("a picture over 5 MB is refused; one of exactly 5 MB goes", async () => {
