@@ -47,6 +47,8 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "mock-server/**/*.test.ts", "build/**/*.test.ts"],
     server: { deps: { inline: ["vant"] } },
     setupFiles: ["src/test/setup.ts"],
+    // the customer-service chat runs on our scripted service in tests
+    env: { VITE_CHAT_SERVICE: "fake" },
     restoreMocks: true,
     // a busy machine (parallel builds, browser journeys) can slow the first import of the kit past 5 s
     testTimeout: 20000,

@@ -54,7 +54,9 @@ export async function startServices({ mode = "preview", appPort, mockPort } = {}
     appPort = fixedApp ? appPort : await freePort();
     const viteArgs = mode === "preview" ? ["preview", "--port", String(appPort), "--strictPort", "--bypass-lock"] : ["--port", String(appPort), "--strictPort"];
     try {
-      app = await startChild(bin("vite"), viteArgs, { MOCK_PORT: String(mockPort) }, /127\.0\.0\.1:\d+/, "app");
+      // development talks to the scripted chat service unless told otherwise
+      const chat = mode === "dev" ? { VITE_CHAT_SERVICE: process.env.VITE_CHAT_SERVICE ?? "fake" } : {};
+      app = await startChild(bin("vite"), viteArgs, { MOCK_PORT: String(mockPort), ...chat }, /127\.0\.0\.1:\d+/, "app");
       break;
     } catch (err) {
       if (fixedApp || attempt >= 3 || !inUse(err)) {

@@ -38,6 +38,10 @@ export interface AppConfig {
   chatVisitor: { url: string; accountId: string };
   /** the chat service's face pictures: `<base><code>.png`; empty where the service has none set */
   chatFaceBase: string;
+  /** the customer-service chat's service: "fake" (our scripted agent) or "" (not open) */
+  chatService: string;
+  /** chat accounts a page address may choose; the first is the default */
+  chatAccounts: string[];
   /** hosts whose https pages the web viewer shows, lower case */
   webViewHosts: string[];
   share: { picture: string; miniProgramId: string; miniProgramWebUrl: string };
@@ -75,6 +79,8 @@ export const appConfig: AppConfig = {
   customerService: { corpid: setting("VITE_KEFU_CORP_ID"), url: setting("VITE_KEFU_URL") },
   chatVisitor: { url: setting("VITE_CHAT_VISITOR_URL"), accountId: setting("VITE_CHAT_ACCOUNT_ID") },
   chatFaceBase: setting("VITE_CHAT_FACE_BASE"),
+  chatService: setting("VITE_CHAT_SERVICE"),
+  chatAccounts: setting("VITE_CHAT_ACCOUNTS").split(/[\s,]+/).filter(Boolean),
   // by default only the mock server's e-signature host, a reserved name that never resolves outside
   webViewHosts: hostList(setting("VITE_WEBVIEW_HOSTS", "sign.corvane.test")),
   share: {

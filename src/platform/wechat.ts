@@ -149,12 +149,23 @@ export interface MiniProgramEnvironment {
   getUserProfile(options: { desc: string }): Promise<{ userInfo: WeixinProfile }>;
   /** what the phone-number authorisation button hands over */
   authorizePhoneNumber(): Promise<PhoneAuthorisation>;
+  /** whether the profile request exists (older clients only have the user-info button) */
+  canRequestProfile?(): boolean;
+  /** the permissions the user granted, by scope ("scope.userInfo") */
+  getSetting?(): Promise<{ authSetting: Record<string, boolean> }>;
+  getUserInfo?(options: { lang: string }): Promise<{ userInfo?: WeixinProfile }>;
 }
 
 export interface MiniProgramScript {
   code?: string;
   profile?: WeixinProfile | "fail";
   phone?: { encryptedData: string; iv: string } | "deny";
+  /** false: an older client without the profile request */
+  profileRequest?: boolean;
+  /** false: the user has not granted the user info yet */
+  userInfoGranted?: boolean;
+  /** what the user-info call answers */
+  userInfo?: WeixinProfile;
 }
 
 let miniProgram: MiniProgramEnvironment | null = null;
@@ -177,6 +188,22 @@ export function getUserProfile(options: { desc: string }): Promise<{ userInfo: W
   return miniProgram ? miniProgram.getUserProfile(options) : Promise.reject(noMiniProgram("getUserProfile"));
 }
 
+export function canRequestProfile(): boolean {
+  return !!miniProgram && (miniProgram.canRequestProfile?.() ?? true);
+}
+
+/** A browser counts as granted with nothing to give: the callers go on without a profile. */
+export function getSetting(): Promise<{ authSetting: Record<string, boolean> }> {
+  return miniProgram?.getSetting ? miniProgram.getSetting() : Promise.resolve({ authSetting: { "scope.userInfo": true } });
+}
+
+/** The user's public info; an empty record where there is none. */
+export async function getUserInfo(options: { lang: string }): Promise<{ userInfo: Partial<WeixinProfile> }> {
+  if (!miniProgram?.getUserInfo) return { userInfo: {} };
+  const { userInfo } = await miniProgram.getUserInfo(options);
+  return { userInfo: userInfo ?? {} };
+}
+
 export function authorizePhoneNumber(): Promise<PhoneAuthorisation> {
   return miniProgram ? miniProgram.authorizePhoneNumber() : Promise.resolve(noMiniProgram("getPhoneNumber"));
 }
@@ -196,6 +223,9 @@ export function scriptMiniProgram(script: MiniProgramScript | null): void {
         : Promise.reject({ errMsg: "getUserProfile:fail auth deny" }),
     authorizePhoneNumber: () =>
       Promise.resolve(script.phone && script.phone !== "deny" ? { ...script.phone } : { errMsg: "getPhoneNumber:fail user deny" }),
+    canRequestProfile: () => script.profileRequest ?? true,
+    getSetting: () => Promise.resolve({ authSetting: { "scope.userInfo": script.userInfoGranted ?? true } }),
+    getUserInfo: () => Promise.resolve({ userInfo: script.userInfo }),
   };
 }
 

@@ -1,0 +1,57 @@
+// The customer-service chat on the scripted service: the kept conversation, the divider and the welcome, then
+// the agent's picture and voice message, which plays on a tap.
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { useApp } from "./lib/harness.ts";
+
+const app = useApp();
+const CHAT = '[data-route="pages/my_chat/chat/chat"]';
+const WELCOME = '[data-route="pages/tabbar/user/wecome/wecome"]';
+
+type Hooks = { router: { navigateTo(url: string): Promise<unknown> } };
+
+test("the history, the divider and the welcome come in that order, then the agent's picture and voice", async () => {
+  const history = [
+    { msgtype: "systemmsg", contenttype: "time", content: "2026-05-19 10:02:00", clientmsgid: "1" },
+    { msgtype: "operatormsg", contenttype: "txt", content: "上次的报价已发您，请查收[微笑]", clientmsgid: "2" },
+  ];
+  const { page } = await app.newPage({ storage: { michat_chatItems: JSON.stringify(history) } });
+  await page.goto(`${app.appOrigin}/`);
+  await page.locator(WELCOME).waitFor();
+  await page.evaluate(() => (window as unknown as { __corvane: Hooks }).__corvane.router.navigateTo("/pages/my_chat/chat/chat"));
+  const chat = page.locator(CHAT);
+  await chat.locator(".chat-item").first().waitFor();
+  await chat.getByText("小林正在和您对话").first().waitFor();
+
+  const items = chat.locator(".chat-item");
+  await chat.locator('.chat-item[data-type="voice"]').waitFor();
+  const kinds = await items.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.type));
+  assert.deepEqual(kinds, ["time", "client", "seecard", "explain", "time", "client", "message-image", "voice"]);
+  assert.equal(await items.nth(2).textContent(), "--以上是历史消息--");
+  assert.match((await items.nth(3).textContent()) ?? "", /欢迎来到Corvane客服中心/);
+  // the face of the kept message is a picture that loaded, held inside its bubble
+  const face = items.nth(1).locator('img[ctag="face"]');
+  assert.ok(await face.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0));
+
+  const picture = chat.locator(".message-image__picture");
+  await picture.scrollIntoViewIfNeeded();
+  assert.ok(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0));
+  const box = await picture.boundingBox();
+  assert.ok(box && Math.abs(box.width - (220 * 390) / 750) < 2);
+
+  const strip = chat.locator(".message-voice__strip");
+  const stripBox = await strip.boundingBox();
+  assert.ok(stripBox && Math.abs(stripBox.width - ((48 + 100) * 390) / 750) < 2);
+  await strip.click();
+  await strip.locator('img[data-playing="yes"]').waitFor();
+  await strip.click();
+  await strip.locator('img[data-playing="no"]').waitFor();
+
+  // the last entry is scrolled into view
+  await page.waitForFunction(() => {
+    const last = [...document.querySelectorAll('[data-route="pages/my_chat/chat/chat"] .chat-item')].at(-1);
+    const r = last?.getBoundingClientRect();
+    return !!r && r.bottom <= window.innerHeight + 1 && r.top >= 0;
+  });
+  await page.screenshot({ path: "/tmp/shots-i49/chat-journey.png" });
+});
