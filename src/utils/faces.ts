@@ -1,6 +1,7 @@
 // Face codes ("[微笑]") and our own face pictures. A member's text becomes comment HTML only through
 // `replaceEmoji`: the text is escaped first, then only codes of the table turn into picture tags, so nothing
-// the member types can become markup.
+// the member types can become markup. Stored comments are read through `decodeComment` (every client
+// decodes the five entities on load), so the text we store is escaped once more and still reads as typed.
 
 /** The face names by code, 0 to 89. */
 const NAMES =
@@ -36,4 +37,21 @@ export function replaceEmoji(text: unknown): string {
       return code === undefined ? face : `<img class="face" src="${faceImage(code)}" alt="${face}">`;
     })
     .replace(/\r?\n/g, "<br>");
+}
+
+/** A stored comment as HTML: the five entities decoded, "&amp;" last; the result goes to the sanitiser. */
+export function decodeComment(stored: unknown): string {
+  if (typeof stored !== "string") return "";
+  return stored
+    .replace(/&lt;/g, "<")
+    .replace(/&gt;/g, ">")
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&amp;/g, "&");
+}
+
+/** The comment to store for a member's text: read back through `decodeComment`, it is `replaceEmoji(text)`. */
+export function commentToStore(text: unknown): string {
+  if (typeof text !== "string" || text === "") return "";
+  return replaceEmoji(escapeHtml(text));
 }

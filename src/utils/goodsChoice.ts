@@ -116,8 +116,10 @@ function modeOf(code: string): ChoiceMode {
 const RECORD_PRICES = ["price", "addMoney", "maxPrice"] as const;
 
 /** The record priced in the unit of a method: per kilogram for trial yarn, per ton for every other. */
-function recordFor(source: GoodsDetail | null, quotations: string): GoodsDetail | null {
-  return source && { ...withPerTonPrices(source, quotations, RECORD_PRICES), quotations };
+function recordFor(source: GoodsDetail | null, quotations?: GoodsDetail["quotations"]): GoodsDetail | null {
+  if (!source) return null;
+  const method = quotations ?? source.quotations;
+  return { ...withPerTonPrices(source, method, RECORD_PRICES), quotations: method };
 }
 
 /** The state after the goods reply: lists prepared, the goods' own method marked, nothing else chosen. */
@@ -126,7 +128,7 @@ export function loadChoice(reply: GoodsDetailReply | null | undefined): GoodsCho
   if (!reply) return state;
   const own = reply.data?.quotations ?? "";
   state.source = reply.data ?? null;
-  state.record = recordFor(state.source, own);
+  state.record = recordFor(state.source);
   const prop = reply.prop;
   if (!prop) return state;
   state.methods = [...(prop.quotations ?? [])];
