@@ -1,0 +1,199 @@
+// The app on a 390 px phone in Russian, the longest of its languages: no label of the tab bar, the bars, the
+// buttons or the cards runs out of its box or breaks inside a word. And a first start, before any language
+// is chosen, sends the language header empty.
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+import { useApp, phone } from "./lib/harness.ts";
+import { signedIn } from "./lib/account.ts";
+import { seedTrade } from "../mock-server/seed/trade.ts";
+import { seedGoods } from "../mock-server/seed/goods.ts";
+import { seedNews } from "../mock-server/seed/news.ts";
+
+const app = useApp();
+const HOME = '[data-route="pages/tabbar/home/index"]';
+
+const trade = seedTrade();
+const goods = seedGoods().goods[0];
+const order = trade.orders[0];
+const shipment = trade.shipments[0];
+
+const TABS = ["pages/tabbar/category/category", "pages/tabbar/newMsg/newMsg", "pages/tabbar/user/my", "pages/form/index"];
+
+/** Every built page that shows translated texts, with the query its seed data needs. */
+const PAGES = [
+  "/pages/tabbar/category/category",
+  "/pages/tabbar/newMsg/newMsg",
+  "/pages/tabbar/user/my",
+  "/pages/form/index",
+  "/pages/cart/cartList",
+  "/pages/cart/coupon",
+  "/pages/cart/coupon/index?way=CART",
+  `/pages/product/goods?id=${goods.skus[0].id}&goodsId=${goods.goodsId}`,
+  "/pages/order/fillorder?way=CART",
+  "/pages/order/order",
+  `/pages/order/orderDetail?sn=${order.sn}`,
+  `/pages/order/orderTrace?sn=${shipment.orderSn}`,
+  `/pages/order/payRecord?sn=${order.sn}`,
+  "/pages/navigation/search/search",
+  "/pages/navigation/search/list?keyword=棉纱",
+  "/pages/news/list",
+  `/pages/news/detail?id=${seedNews()[0].id}`,
+  "/pages/mine/myCollect",
+  "/pages/mine/address/address",
+  "/pages/mine/address/add",
+  "/pages/mine/set/setUp",
+  "/pages/mine/set/personMsg",
+  "/pages/mine/set/feedBack",
+  "/pages/mine/set/editionIntro",
+  "/pages/mine/set/securityCenter/securityCenter",
+  "/pages/helpsend/intention",
+  "/pages/sharelist/contract",
+  "/pages/tabbar/user/contract/index",
+  "/pages/tabbar/user/invoice/index",
+  `/pages/tabbar/user/invoice/detail?id=${trade.receipts[0].id}`,
+  `/pages/passport/Receiving/Receiving?sn=${trade.notes[0].orderSn}`,
+  `/pages/passport/ReceivingDetail/ReceivingDetail?sn=${trade.notes[0].sn}`,
+  "/pages/tabbar/user/transfer/transfer",
+  "/pages/passport/login",
+];
+
+/**
+ * What runs out of its box on the page shown: translated (Russian) text cut by its box, pushed
+ * off the screen sideways, or broken across two lines inside a word. Rows that scroll sideways and the
+ * hidden buttons of swipe rows are left out: they are meant to reach past the screen.
+ */
+function layoutFaults(page: Page, route: string): Promise<string[]> {
+  return page.evaluate(
+    ({ route, width }) => {
+      // the test runner's compiler names inner functions through a helper the page does not have
+      (globalThis as { __name?: unknown }).__name ??= (f: unknown) => f;
+      const faults: string[] = [];
+      const roots = [document.querySelector(`[data-route="${route}"]`)].filter((el): el is Element => !!el);
+      const translated = /[А-Яа-яЁё]{2}/;
+      const visible = (el: Element) => {
+        for (let p: Element | null = el; p; p = p.parentElement) {
+          const s = getComputedStyle(p);
+          if (s.display === "none" || s.visibility === "hidden" || s.opacity === "0") return false;
+        }
+        return true;
+      };
+      const inScroller = (el: Element) => {
+        for (let p: Element | null = el.parentElement; p; p = p.parentElement) {
+          const s = getComputedStyle(p);
+          if ((s.overflowX === "auto" || s.overflowX === "scroll") && p.scrollWidth > p.clientWidth) return true;
+          if (p.classList.contains("van-swipe-cell__right") || p.classList.contains("van-swipe-cell__left")) return true;
+        }
+        return false;
+      };
+      const name = (el: Element) => `${el.tagName.toLowerCase()}.${[...el.classList].join(".")}`;
+      for (const root of roots) {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? "";
+          const el = node.parentElement!;
+          if (!translated.test(text) || !visible(el) || inScroller(el)) continue;
+          const box = el.getBoundingClientRect();
+          if (box.width === 0 || box.bottom < 0 || box.top > innerHeight) continue;
+          for (let p: Element | null = el, i = 0; p && i < 3; p = p.parentElement, i++) {
+            const s = getComputedStyle(p);
+            const clips = s.overflowX === "hidden" || s.overflowX === "clip" || s.textOverflow === "ellipsis";
+            if (clips && p.scrollWidth > p.clientWidth + 1) {
+              faults.push(`cut: ${name(p)} "${text.trim()}"`);
+              break;
+            }
+          }
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const r of range.getClientRects()) {
+            if (r.width > 0 && (r.right > width + 1 || r.left < -1)) faults.push(`off the screen: ${name(el)} "${text.trim()}"`);
+          }
+          for (const m of text.matchAll(/[\p{L}\p{N}]+/gu)) {
+            if (m[0].length < 3 || !translated.test(m[0])) continue;
+            const word = document.createRange();
+            word.setStart(node, m.index);
+            word.setEnd(node, m.index + m[0].length);
+            const lines = new Set([...word.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+            if (lines.size > 1) faults.push(`word broken: ${name(el)} "${m[0]}"`);
+          }
+        }
+      }
+      return [...new Set(faults)];
+    },
+    { route, width: phone.width },
+  );
+}
+
+async function go(page: Page, how: "reLaunch" | "switchTab", url: string): Promise<void> {
+  const failure = await page.evaluate(
+    async ([how, url]) => {
+      const router = (window as unknown as { __corvane: { router: Record<string, (u: string) => Promise<unknown>> } }).__corvane.router;
+      try {
+        await router[how](url);
+        return "";
+      } catch (error) {
+        return (error as { errMsg?: string }).errMsg ?? String(error);
+      }
+    },
+    [how, url] as const,
+  );
+  if (failure) throw new Error(`${how} ${url}: ${failure}`);
+  const route = url.slice(1).split("?")[0];
+  await page.locator(`[data-route="${route}"]`).waitFor();
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(150);
+}
+
+test("in Russian every built page fits a 390 px phone: nothing cut, off the screen or broken inside a word", async () => {
+  await app.admin("reset", {});
+  const { page, context } = await app.newPage({ storage: await signedIn(app) });
+  await page.goto(`${app.appOrigin}/#/pages/tabbar/home/index`);
+  const later = page.locator(`${HOME} .upgrade-prompt__later`);
+  await later.waitFor();
+  await later.tap();
+  await page.locator(`${HOME} .home-bar__language`).tap();
+  await page.getByText("俄文", { exact: true }).tap();
+  await page.locator(`${HOME} .tabbar__text`, { hasText: "Классификация" }).waitFor();
+  await page.waitForTimeout(300);
+
+  const faults: string[] = [];
+  const tabLabels = await page.locator(`${HOME} .tabbar__text`).evaluateAll((els) =>
+    els.map((el) => ({ text: el.textContent?.trim(), fits: el.scrollWidth <= el.clientWidth + 1 && el.parentElement!.scrollHeight <= el.parentElement!.clientHeight + 1, size: parseFloat(getComputedStyle(el).fontSize) })),
+  );
+  assert.deepEqual(tabLabels.map((l) => l.text), ["Главная страница", "Классификация", "новост", "Мой"]);
+  for (const label of tabLabels) assert.ok(label.fits && label.size >= 8, `tab label ${label.text} fits (${label.size}px)`);
+  faults.push(...(await layoutFaults(page, "pages/tabbar/home/index")).map((f) => `home: ${f}`));
+
+  for (const url of PAGES) {
+    const route = url.slice(1).split("?")[0];
+    await go(page, TABS.includes(route) ? "switchTab" : "reLaunch", url);
+    faults.push(...(await layoutFaults(page, route)).map((f) => `${route}: ${f}`));
+  }
+  assert.deepEqual(faults, []);
+  await context.close();
+});
+
+test("before a language is chosen the language header goes out empty; a chosen one is sent by its name", async () => {
+  await app.admin("reset", {});
+  // no `locale`: a browser given one fills the empty header in with it
+  const context = await app.browser.newContext({ viewport: phone, isMobile: true, hasTouch: true, reducedMotion: "reduce" });
+  const page = await context.newPage();
+  await page.goto(`${app.appOrigin}/#/pages/tabbar/home/index`);
+  const later = page.locator(`${HOME} .upgrade-prompt__later`);
+  await later.waitFor();
+  await page.waitForLoadState("networkidle");
+  const first = (await app.admin("last-requests?limit=200&path=/buyer/")) as { result: { headers: Record<string, string> }[] };
+  assert.ok(first.result.length > 0);
+  for (const r of first.result) assert.equal(r.headers["accept-language"], "", `${JSON.stringify(r.headers)}`);
+  await later.tap();
+  await page.locator(`${HOME} .home-bar__language`).tap();
+  await page.getByText("俄文", { exact: true }).tap();
+  const before = first.result.length;
+  await page.locator(`${HOME} .tabbar__text`, { hasText: "Классификация" }).waitFor();
+  await page.waitForLoadState("networkidle");
+  const after = (await app.admin("last-requests?limit=200&path=/buyer/")) as { result: { headers: Record<string, string> }[] };
+  const sinceChoice = after.result.slice(before).map((r) => r.headers["accept-language"]);
+  assert.ok(sinceChoice.length > 0);
+  assert.equal(sinceChoice.at(-1), "ru-RU");
+  await context.close();
+});
