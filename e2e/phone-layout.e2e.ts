@@ -173,6 +173,58 @@ test("in Russian every built page fits a 390 px phone: nothing cut, off the scre
   await context.close();
 });
 
+/** The width and height around the control's centre where a tap still lands on it. */
+function tapArea(page: Page, route: string, selector: string): Promise<{ width: number; height: number; drawn: number }> {
+  return page.evaluate(
+    ({ route, selector }) => {
+      (globalThis as { __name?: unknown }).__name ??= (f: unknown) => f;
+      const el = document.querySelector(`[data-route="${route}"] ${selector}`);
+      if (!el) throw new Error(`no ${selector}`);
+      const box = el.getBoundingClientRect();
+      const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+      const lands = (x: number, y: number) => {
+        const hit = document.elementFromPoint(x, y);
+        return !!hit && (el === hit || el.contains(hit));
+      };
+      const reach = (dx: number, dy: number) => {
+        let n = 0;
+        while (n < 60 && lands(cx + dx * (n + 1), cy + dy * (n + 1))) n += 1;
+        return n;
+      };
+      return { width: reach(-1, 0) + reach(1, 0) + 1, height: reach(0, -1) + reach(0, 1) + 1, drawn: Math.max(box.width, box.height) };
+    },
+    { route, selector },
+  );
+}
+
+test("small tappable icons and the steppers take a tap anywhere in 44 × 44 around them, drawn as small as before", async () => {
+  await app.admin("reset", {});
+  const { page, context } = await app.newPage({ storage: await signedIn(app) });
+  await page.goto(`${app.appOrigin}/#/pages/tabbar/user/my`);
+  const controls: [string, string[]][] = [
+    ["/pages/tabbar/user/my", [".my-header__settings", ".my-header__service", ".my-header .van-switch"]],
+    ["/pages/tabbar/home/index", [".floor-search__icon"]],
+    [`/pages/product/goods?id=${goods.skus[0].id}&goodsId=${goods.goodsId}`, [".goods__back", ".goods__menu-icon"]],
+    ["/pages/cart/cartList", [".quantity-box__minus:not(:disabled)", ".quantity-box__plus"]],
+    ["/pages/order/fillorder?way=CART", [".quantity-box__minus:not(:disabled)", ".quantity-box__plus"]],
+  ];
+  const small: string[] = [];
+  for (const [url, selectors] of controls) {
+    const route = url.slice(1).split("?")[0];
+    await go(page, TABS.includes(route) || route === "pages/tabbar/home/index" ? "switchTab" : "reLaunch", url);
+    const later = page.locator(`${HOME} .upgrade-prompt__later`);
+    if (await later.isVisible()) await later.tap();
+    for (const selector of selectors) {
+      await page.locator(`[data-route="${route}"] ${selector}`).first().waitFor();
+      const area = await tapArea(page, route, selector);
+      assert.ok(area.drawn < 44, `${selector} is drawn small (${area.drawn}px)`);
+      if (area.width < 44 || area.height < 44) small.push(`${route} ${selector}: ${area.width}×${area.height}`);
+    }
+  }
+  assert.deepEqual(small, []);
+  await context.close();
+});
+
 test("before a language is chosen the language header goes out empty; a chosen one is sent by its name", async () => {
   await app.admin("reset", {});
   // no `locale`: a browser given one fills the empty header in with it
