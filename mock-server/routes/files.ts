@@ -4,6 +4,8 @@ import type { Context, Hono } from "hono";
 import { checkMember } from "../lib/auth";
 import { fail, ok } from "../lib/envelope";
 import type { MockState } from "../lib/state";
+import { seededFile } from "../lib/seedFiles";
+import { trade } from "./cart";
 
 export interface StoredFile {
   objectName: string;
@@ -115,7 +117,7 @@ export function register(app: Hono, state: MockState): void {
         }
       })
       .join("/");
-    const stored = filesOf(state).get(objectName);
+    const stored = filesOf(state).get(objectName) ?? seededFile(trade(state), objectName);
     if (!stored) return c.text("not found", 404);
     const inline = inlineTypes.test(stored.type);
     return c.body(stored.bytes, 200, {
