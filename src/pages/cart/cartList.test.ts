@@ -205,6 +205,16 @@ describe("trade cart", () => {
     });
   });
 
+  it("a goods picture that fails to load shows the kit's failed-picture mark", async () => {
+    await signIn();
+    const page = await openPage(CART);
+    const picture = lineEl(page, "色织格子布 32S").querySelector(".cart-line__picture")!;
+    picture.querySelector("img")!.dispatchEvent(new Event("error"));
+    await page.settle();
+    expect(picture.querySelector(".van-image__error")).not.toBeNull();
+    expect(picture.querySelector("img")).toBeNull();
+  });
+
   it("opens a valid line's goods and refuses an invalid one", async () => {
     await signIn();
     const page = await openPage(CART);
