@@ -6,14 +6,16 @@ import type { Directive } from "vue";
 const FLOOR_PX = 8;
 const STEP_PX = 0.5;
 
-const overflows = (el: Element | null): boolean =>
-  !!el && (el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5);
+const tooWide = (el: Element | null): boolean => !!el && el.scrollWidth > el.clientWidth + 0.5;
+// the label's own height is left out: glyphs reach past a tight line height without anything being cut
+const tooTall = (el: Element | null): boolean => !!el && el.scrollHeight > el.clientHeight + 0.5;
 
 export function fitWords(el: HTMLElement): void {
   el.style.fontSize = "";
   if (el.clientWidth === 0) return;
   let size = parseFloat(getComputedStyle(el).fontSize);
-  while ((overflows(el) || overflows(el.parentElement)) && size > FLOOR_PX) {
+  const box = el.parentElement;
+  while ((tooWide(el) || tooWide(box) || tooTall(box)) && size > FLOOR_PX) {
     size -= STEP_PX;
     el.style.fontSize = `${size}px`;
   }
