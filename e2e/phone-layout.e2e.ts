@@ -212,8 +212,13 @@ test("small tappable icons and the steppers take a tap anywhere in 44 × 44 arou
   for (const [url, selectors] of controls) {
     const route = url.slice(1).split("?")[0];
     await go(page, TABS.includes(route) || route === "pages/tabbar/home/index" ? "switchTab" : "reLaunch", url);
-    const later = page.locator(`${HOME} .upgrade-prompt__later`);
-    if (await later.isVisible()) await later.tap();
+    if (route === "pages/tabbar/home/index") {
+      // the home tab's first show offers an upgrade over the page: put it away first
+      const later = page.locator(`${HOME} .upgrade-prompt__later`);
+      await later.waitFor();
+      await later.tap();
+      await later.waitFor({ state: "detached" });
+    }
     for (const selector of selectors) {
       await page.locator(`[data-route="${route}"] ${selector}`).first().waitFor();
       const area = await tapArea(page, route, selector);
