@@ -20,7 +20,7 @@ const shipment = trade.shipments[0];
 
 const TABS = ["pages/tabbar/category/category", "pages/tabbar/newMsg/newMsg", "pages/tabbar/user/my", "pages/form/index"];
 
-/** Every built page that shows translated texts, with the query its seed data needs. */
+/** The built pages that show translated texts, with the query their seed data needs. */
 const PAGES = [
   "/pages/tabbar/category/category",
   "/pages/tabbar/newMsg/newMsg",
@@ -55,7 +55,27 @@ const PAGES = [
   `/pages/passport/Receiving/Receiving?sn=${trade.notes[0].orderSn}`,
   `/pages/passport/ReceivingDetail/ReceivingDetail?sn=${trade.notes[0].sn}`,
   "/pages/tabbar/user/transfer/transfer",
+  `/pages/tabbar/user/contract/detail?id=${trade.contracts[0].id}`,
+  "/pages/tabbar/user/Member/Member",
+  "/pages/tabbar/user/QRCode/todayBuy/todayBuy",
+  "/pages/tabbar/msg/msg/index",
+  "/pages/cart/coupon/couponCenter",
+  "/pages/cart/payment/success",
+  `/pages/order/payorder?sn=${order.sn}`,
+  `/pages/order/shippingrequest?sn=${order.sn}`,
+  "/pages/order/search",
+  "/pages/news/search",
+  "/pages/navigation/search/searchPage",
+  "/pages/mine/help/tips?type=privacy",
+  "/pages/mine/set/versionFunctionList",
+  "/pages/mine/set/securityCenter/editPassword",
+  "/pages/mine/set/securityCenter/account-close",
+  "/pages/sharelist/index",
   "/pages/passport/login",
+  "/pages/passport/setPwd",
+  "/pages/passport/bindPhone",
+  "/pages/passport/bindPhoneUuid/bindPhoneUuid",
+  "/pages/passport/Ar/Ar",
 ];
 
 /**
@@ -240,7 +260,8 @@ test("before a language is chosen the language header goes out empty; a chosen o
   await later.waitFor();
   await page.waitForLoadState("networkidle");
   const first = (await app.admin("last-requests?limit=200&path=/buyer/")) as { result: { headers: Record<string, string> }[] };
-  assert.ok(first.result.length > 0);
+  // the upgrade offer answers the version call: at least that one is in
+  assert.ok(first.result.length > 0, "the home tab asked the server");
   for (const r of first.result) assert.equal(r.headers["accept-language"], "", `${JSON.stringify(r.headers)}`);
   await later.tap();
   await page.locator(`${HOME} .home-bar__language`).tap();
