@@ -259,8 +259,14 @@ test("before a language is chosen the language header goes out empty; a chosen o
   const later = page.locator(`${HOME} .upgrade-prompt__later`);
   await later.waitFor();
   await page.waitForLoadState("networkidle");
-  const first = (await app.admin("last-requests?limit=200&path=/buyer/")) as { result: { headers: Record<string, string> }[] };
-  // the upgrade offer answers the version call: at least that one is in
+  const recorded = async () => ((await app.admin("last-requests?limit=200&path=/buyer/")) as { result: { headers: Record<string, string> }[] }).result;
+  // the upgrade offer follows the version call: the server has it, on a busy machine a moment later
+  let seen = await recorded();
+  for (let tries = 0; seen.length === 0 && tries < 50; tries++) {
+    await page.waitForTimeout(200);
+    seen = await recorded();
+  }
+  const first = { result: seen };
   assert.ok(first.result.length > 0, "the home tab asked the server");
   for (const r of first.result) assert.equal(r.headers["accept-language"], "", `${JSON.stringify(r.headers)}`);
   await later.tap();
