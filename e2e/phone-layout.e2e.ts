@@ -211,13 +211,15 @@ function tapArea(page: Page, route: string, selector: string): Promise<{ width: 
         while (n < 60 && lands(cx + dx * (n + 1), cy + dy * (n + 1))) n += 1;
         return n;
       };
-      return { width: reach(-1, 0) + reach(1, 0) + 1, height: reach(0, -1) + reach(0, 1) + 1, drawn: Math.max(box.width, box.height) };
+      // what is drawn: the box inside any clear border that only widens the tap
+      const drawn = Math.max(el.clientWidth || box.width, el.clientHeight || box.height);
+      return { width: reach(-1, 0) + reach(1, 0) + 1, height: reach(0, -1) + reach(0, 1) + 1, drawn };
     },
     { route, selector },
   );
 }
 
-test("small tappable icons and the steppers take a tap anywhere in 44 × 44 around them, drawn as small as before", async () => {
+test("small tappable icons, check boxes, buttons and steppers take a tap anywhere in 44 × 44 around them, drawn as small as before", async () => {
   await app.admin("reset", {});
   const { page, context } = await app.newPage({ storage: await signedIn(app) });
   await page.goto(`${app.appOrigin}/#/pages/tabbar/user/my`);
@@ -225,7 +227,10 @@ test("small tappable icons and the steppers take a tap anywhere in 44 × 44 arou
     ["/pages/tabbar/user/my", [".my-header__settings", ".my-header__service", ".my-header .van-switch"]],
     ["/pages/tabbar/home/index", [".floor-search__icon"]],
     [`/pages/product/goods?id=${goods.skus[0].id}&goodsId=${goods.goodsId}`, [".goods__back", ".goods__menu-icon"]],
-    ["/pages/cart/cartList", [".quantity-box__minus:not(:disabled)", ".quantity-box__plus"]],
+    ["/pages/cart/cartList", [".quantity-box__minus:not(:disabled)", ".quantity-box__plus", ".cart-line__mark .van-checkbox"]],
+    [`/pages/order/orderDetail?sn=${order.sn}`, [".detail-info__copy"]],
+    [`/pages/order/shippingrequest?sn=${order.sn}`, [".van-stepper__minus", ".van-stepper__plus"]],
+    ["/pages/passport/login", [".login__close"]],
     ["/pages/order/fillorder?way=CART", [".quantity-box__minus:not(:disabled)", ".quantity-box__plus"]],
   ];
   const small: string[] = [];
