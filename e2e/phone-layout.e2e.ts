@@ -1,5 +1,5 @@
 // The app on a 390 px phone in Russian, the longest of its languages: no label of the tab bar, the bars, the
-// buttons or the cards runs out of its box or breaks inside a word. And a first start, before any language
+// buttons or the cards, and no entry's hint, runs out of its box or breaks inside a word. And a first start, before any language
 // is chosen, sends the language header empty.
 import { test } from "node:test";
 import assert from "node:assert/strict";
@@ -136,6 +136,21 @@ function layoutFaults(page: Page, route: string): Promise<string[]> {
             const lines = new Set([...word.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
             if (lines.size > 1) faults.push(`word broken: ${name(el)} "${m[0]}"`);
           }
+        }
+      }
+      // an entry's hint cannot wrap: it must fit its box in the font it is drawn with
+      for (const root of roots) {
+        for (const input of root.querySelectorAll<HTMLInputElement>("input[placeholder]")) {
+          if (!translated.test(input.placeholder) || input.value || !visible(input) || input.clientWidth === 0) continue;
+          const s = getComputedStyle(input);
+          const ruler = document.createElement("span");
+          ruler.textContent = input.placeholder;
+          Object.assign(ruler.style, { position: "absolute", whiteSpace: "pre", font: s.font, fontSize: getComputedStyle(input, "::placeholder").fontSize });
+          document.body.appendChild(ruler);
+          const need = ruler.getBoundingClientRect().width;
+          ruler.remove();
+          const room = input.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+          if (need > room) faults.push(`hint cut: "${input.placeholder}" (${Math.round(need)} in ${room})`);
         }
       }
       return [...new Set(faults)];

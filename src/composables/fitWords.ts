@@ -52,3 +52,68 @@ export const vFitWords: Directive<HTMLElement> = {
     watchers.delete(el);
   },
 };
+
+// ---- placeholders ----
+// An entry's hint cannot wrap: one longer than its box (Russian) gets a smaller font, down to the floor,
+// through `--fit-placeholder-size` (App.vue), so it is read whole.
+
+/** The drawn width of a text in the input's font at `px`, measured by a hidden span laid out like it. */
+function textWidth(input: HTMLInputElement, text: string, px: number): number {
+  const style = getComputedStyle(input);
+  const span = document.createElement("span");
+  span.textContent = text;
+  Object.assign(span.style, {
+    position: "absolute",
+    visibility: "hidden",
+    whiteSpace: "pre",
+    fontFamily: style.fontFamily,
+    fontWeight: style.fontWeight,
+    letterSpacing: style.letterSpacing,
+    fontSize: `${px}px`,
+  });
+  document.body.appendChild(span);
+  const width = span.getBoundingClientRect().width;
+  span.remove();
+  return width;
+}
+
+// the caret keeps a sliver of the box
+const CARET_PX = 2;
+
+export function fitPlaceholder(host: HTMLElement): void {
+  const input = host instanceof HTMLInputElement ? host : host.querySelector("input");
+  if (!input) return;
+  input.style.removeProperty("--fit-placeholder-size");
+  input.dataset.fitPlaceholder = "";
+  const style = getComputedStyle(input);
+  const room = input.clientWidth - parseFloat(style.paddingLeft || "0") - parseFloat(style.paddingRight || "0") - CARET_PX;
+  if (!input.placeholder || room <= 0) return;
+  let size = parseFloat(getComputedStyle(input, "::placeholder").fontSize || style.fontSize);
+  if (textWidth(input, input.placeholder, size) <= room) return;
+  while (size > FLOOR_PX && textWidth(input, input.placeholder, size) > room) size -= STEP_PX;
+  input.style.setProperty("--fit-placeholder-size", `${size}px`);
+}
+
+const placeholderWatchers = new WeakMap<HTMLElement, ResizeObserver>();
+
+/** `v-fit-placeholder` on an entry, or on a kit field or search bar holding one. */
+export const vFitPlaceholder: Directive<HTMLElement> = {
+  mounted(el) {
+    fitPlaceholder(el);
+    void document.fonts?.ready.then(() => fitPlaceholder(el));
+    if (typeof ResizeObserver === "undefined") return;
+    let width = el.clientWidth;
+    const watcher = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      fitPlaceholder(el);
+    });
+    watcher.observe(el);
+    placeholderWatchers.set(el, watcher);
+  },
+  updated: fitPlaceholder,
+  unmounted(el) {
+    placeholderWatchers.get(el)?.disconnect();
+    placeholderWatchers.delete(el);
+  },
+};
