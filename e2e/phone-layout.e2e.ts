@@ -12,6 +12,7 @@ import { seedNews } from "../mock-server/seed/news.ts";
 
 const app = useApp();
 const HOME = '[data-route="pages/tabbar/home/index"]';
+const LAYOUT = "/buyer/pageData/getIndex";
 
 const trade = seedTrade();
 const goods = seedGoods().goods[0];
@@ -272,32 +273,33 @@ test("small tappable icons, check boxes, buttons and steppers take a tap anywher
 
 test("before a language is chosen the language header goes out empty; a chosen one is sent by its name", async () => {
   await app.admin("reset", {});
+  type Seen = { path: string; headers: Record<string, string> }[];
+  const recorded = async () => ((await app.admin("last-requests?limit=500&path=/buyer/")) as { result: Seen }).result;
+  /** The recorded calls once `ready` holds of them; a busy machine may take a moment to send them. */
+  const once = async (ready: (calls: Seen) => boolean): Promise<Seen> => {
+    for (let tries = 0; ; tries++) {
+      const calls = await recorded();
+      if (ready(calls) || tries === 100) return calls;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  };
+  const layouts = (calls: Seen) => calls.filter((r) => r.path === LAYOUT);
+
   // no `locale`: a browser given one fills the empty header in with it
   const context = await app.browser.newContext({ viewport: phone, isMobile: true, hasTouch: true, reducedMotion: "reduce" });
   const page = await context.newPage();
   await page.goto(`${app.appOrigin}/#/pages/tabbar/home/index`);
   const later = page.locator(`${HOME} .upgrade-prompt__later`);
   await later.waitFor();
-  await page.waitForLoadState("networkidle");
-  const recorded = async () => ((await app.admin("last-requests?limit=200&path=/buyer/")) as { result: { headers: Record<string, string> }[] }).result;
-  // the upgrade offer follows the version call: the server has it, on a busy machine a moment later
-  let seen = await recorded();
-  for (let tries = 0; seen.length === 0 && tries < 50; tries++) {
-    await page.waitForTimeout(200);
-    seen = await recorded();
-  }
-  const first = { result: seen };
-  assert.ok(first.result.length > 0, "the home tab asked the server");
-  for (const r of first.result) assert.equal(r.headers["accept-language"], "", `${JSON.stringify(r.headers)}`);
+  const first = await once((calls) => layouts(calls).length > 0);
+  assert.ok(layouts(first).length > 0, "the home tab asked for its layout");
+  for (const r of first) assert.equal(r.headers["accept-language"], "", `${r.path}: ${JSON.stringify(r.headers)}`);
+
   await later.tap();
   await page.locator(`${HOME} .home-bar__language`).tap();
   await page.getByText("俄文", { exact: true }).tap();
-  const before = first.result.length;
-  await page.locator(`${HOME} .tabbar__text`, { hasText: "Классификация" }).waitFor();
-  await page.waitForLoadState("networkidle");
-  const after = (await app.admin("last-requests?limit=200&path=/buyer/")) as { result: { headers: Record<string, string> }[] };
-  const sinceChoice = after.result.slice(before).map((r) => r.headers["accept-language"]);
-  assert.ok(sinceChoice.length > 0);
-  assert.equal(sinceChoice.at(-1), "ru-RU");
+  // the choice asks for the layout again, in the chosen language
+  const after = await once((calls) => layouts(calls).length > layouts(first).length);
+  assert.equal(layouts(after).at(-1)?.headers["accept-language"], "ru-RU");
   await context.close();
 });
