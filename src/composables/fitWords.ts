@@ -21,38 +21,6 @@ export function fitWords(el: HTMLElement): void {
   }
 }
 
-const watchers = new WeakMap<HTMLElement, ResizeObserver>();
-
-function fitWhenLaidOut(el: HTMLElement): void {
-  fitWords(el);
-  // the page's web font may arrive later and be wider than the fallback
-  void document.fonts?.ready.then(() => fitWords(el));
-}
-
-/**
- * `v-fit-words` on the label element; the label sets `overflow-wrap: normal` so a long word shows as overflow.
- * A label first laid out when its page is shown (kept tab pages) is fitted then.
- */
-export const vFitWords: Directive<HTMLElement> = {
-  mounted(el) {
-    fitWhenLaidOut(el);
-    if (typeof ResizeObserver === "undefined") return;
-    let width = el.clientWidth;
-    const watcher = new ResizeObserver(() => {
-      if (el.clientWidth === width) return;
-      width = el.clientWidth;
-      fitWords(el);
-    });
-    watcher.observe(el);
-    watchers.set(el, watcher);
-  },
-  updated: fitWhenLaidOut,
-  unmounted(el) {
-    watchers.get(el)?.disconnect();
-    watchers.delete(el);
-  },
-};
-
 // ---- placeholders ----
 // An entry's hint cannot wrap: one longer than its box (Russian) gets a smaller font, down to the floor,
 // through `--fit-placeholder-size` (App.vue), so it is read whole.
@@ -94,26 +62,39 @@ export function fitPlaceholder(host: HTMLElement): void {
   input.style.setProperty("--fit-placeholder-size", `${size}px`);
 }
 
-const placeholderWatchers = new WeakMap<HTMLElement, ResizeObserver>();
+const watchers = new WeakMap<HTMLElement, ResizeObserver>();
+
+/** A directive that fits its element once laid out, again when its width changes and after an update. */
+function fitting(fit: (el: HTMLElement) => void): Directive<HTMLElement> {
+  const now = (el: HTMLElement) => {
+    fit(el);
+    // the page's web font may arrive later and be wider than the fallback
+    void document.fonts?.ready.then(() => fit(el));
+  };
+  return {
+    mounted(el) {
+      now(el);
+      // a label first laid out when its page is shown (kept tab pages) is fitted then
+      if (typeof ResizeObserver === "undefined") return;
+      let width = el.clientWidth;
+      const watcher = new ResizeObserver(() => {
+        if (el.clientWidth === width) return;
+        width = el.clientWidth;
+        fit(el);
+      });
+      watcher.observe(el);
+      watchers.set(el, watcher);
+    },
+    updated: now,
+    unmounted(el) {
+      watchers.get(el)?.disconnect();
+      watchers.delete(el);
+    },
+  };
+}
+
+/** `v-fit-words` on the label element; the label sets `overflow-wrap: normal` so a long word shows as overflow. */
+export const vFitWords = fitting(fitWords);
 
 /** `v-fit-placeholder` on an entry, or on a kit field or search bar holding one. */
-export const vFitPlaceholder: Directive<HTMLElement> = {
-  mounted(el) {
-    fitPlaceholder(el);
-    void document.fonts?.ready.then(() => fitPlaceholder(el));
-    if (typeof ResizeObserver === "undefined") return;
-    let width = el.clientWidth;
-    const watcher = new ResizeObserver(() => {
-      if (el.clientWidth === width) return;
-      width = el.clientWidth;
-      fitPlaceholder(el);
-    });
-    watcher.observe(el);
-    placeholderWatchers.set(el, watcher);
-  },
-  updated: fitPlaceholder,
-  unmounted(el) {
-    placeholderWatchers.get(el)?.disconnect();
-    placeholderWatchers.delete(el);
-  },
-};
+export const vFitPlaceholder = fitting(fitPlaceholder);
