@@ -30,7 +30,7 @@ function noDialogs(page: Page): string[] {
   return seen;
 }
 
-test("an opener's encoded signing link opens whole in a sandboxed frame, with a way out to the browser", async () => {
+test("an opener's encoded signing link opens whole in a sandboxed frame that fills the screen below the title bar", async () => {
   const { context, page } = await app.newPage();
   await serveSigningHost(context);
   await page.goto(`${app.appOrigin}/`);
@@ -55,9 +55,9 @@ test("an opener's encoded signing link opens whole in a sandboxed frame, with a 
   assert.equal(Math.round(box.width), 390);
   assert.ok(box.height > 600, `frame height ${box.height}`);
 
-  const popup = context.waitForEvent("page");
-  await viewer.getByText("在浏览器中打开").tap();
-  assert.equal((await popup).url(), link);
+  // and reaches the bottom of the screen: the viewer adds nothing below it
+  assert.equal(Math.round(box.y + box.height), 844);
+  assert.equal((await viewer.locator(".web-frame").innerText()).trim(), "");
   await context.close();
 });
 

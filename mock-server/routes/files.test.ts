@@ -3,6 +3,8 @@ import { seedPicture } from "./seedImages";
 import { createApp } from "../app";
 import { issueSession, md5Hex } from "../lib/auth";
 import type { MockState } from "../lib/state";
+import { downloadAddress } from "./files";
+import { trade } from "./cart";
 
 let app: ReturnType<typeof createApp>["app"];
 let state: MockState;
@@ -128,3 +130,36 @@ describe("uploads and stored files", () => {
     expect((await app.request(`/files/${up.result.url}`)).status).toBe(404);
   });
 });
+
+describe("the files the seed data names", () => {
+  const names = () => {
+    const t = trade(state);
+    return {
+      contract: t.contracts.flatMap((c) => (c.imageList ?? []).map((f: { url?: string }) => f.url ?? "")),
+      receipt: t.notes.flatMap((n) => n.imageList ?? []),
+      flow: t.orders.flatMap((o) => o.flowFiles ?? []),
+    };
+  };
+
+  it.each(["contract", "receipt", "flow"] as const)("every %s file named is served: a picture for an image name, a PDF otherwise", async (kind) => {
+    const named = names()[kind].filter(Boolean);
+    expect(named.length).toBeGreaterThan(0);
+    for (const objectName of named) {
+      const res = await app.request(downloadAddress(objectName));
+      expect(res.status, objectName).toBe(200);
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      if (objectName.endsWith(".pdf")) {
+        expect(res.headers.get("content-type")).toBe("application/pdf");
+        expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe("%PDF-");
+      } else {
+        expect(res.headers.get("content-type")).toBe("image/png");
+        expect([...bytes.slice(0, 4)]).toEqual([137, 80, 78, 71]);
+      }
+    }
+  });
+
+  it("a name the data does not hold is not found, though it looks like one", async () => {
+    expect((await app.request(downloadAddress("flow/O000-9.jpg"))).status).toBe(404);
+  });
+});
+

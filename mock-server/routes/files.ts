@@ -8,6 +8,8 @@ import { fail, ok } from "../lib/envelope";
 import { verifyToken } from "../lib/jwt";
 import { seedPicture } from "./seedImages";
 import type { MockState } from "../lib/state";
+import { seededFile } from "../lib/seedFiles";
+import { trade } from "./cart";
 
 export interface StoredFile {
   objectName: string;
@@ -146,7 +148,7 @@ export function register(app: Hono, state: MockState): void {
         }
       })
       .join("/");
-    const stored = filesOf(state).get(objectName);
+    const stored = filesOf(state).get(objectName) ?? seededFile(trade(state), objectName);
     // the pictures the seeded merchant records name are drawn on request, as the seed pictures are
     if (!stored && SEEDED_PICTURES.test(objectName)) {
       const png = seedPicture(SEED_LABELS[objectName.split("/")[1]] ?? "图片");

@@ -35,6 +35,8 @@ function comments(i: number): ArticleComment[] {
       { memberFace: "", memberNickName: "织造小王", createTime: timeText(-1, "10:30:00"), comment: `备货要趁早<img class="face" src="${img("微笑", "face")}" alt="[微笑]">` },
       // what an attacker might post; readers' pages must not run it
       { memberFace: "", memberNickName: "匿名用户", createTime: timeText(-1, "11:00:00"), comment: '<img src="x" onerror="alert(1)">看图' },
+      // another client stores its faces escaped
+      { memberFace: face("小李"), memberNickName: "坯布小李", createTime: timeText(-1, "11:20:00"), comment: `收到&lt;img class=&quot;face&quot; src=&quot;${img("OK", "face")}&quot; alt=&quot;[OK]&quot;&gt;` },
     ];
   }
   if (i === 1) return [{ memberFace: face("棉农"), memberNickName: "阿克苏棉农", createTime: timeText(-2, "18:00:00"), comment: "今年品质不错，衣分高" }];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { sanitizeHtml } from "@/utils/sanitizeHtml";
-import { escapeHtml, faceImage, facelist, formatEmojiText } from "@/utils/faces";
+import { commentToStore, decodeComment, escapeHtml, faceImage, facelist, formatEmojiText } from "@/utils/faces";
 
 describe("face codes", () => {
   it("holds the ninety faces, from [微笑] to [OK]", () => {
@@ -37,6 +37,23 @@ describe("face codes", () => {
   it("escapes the five characters of markup", () => {
     expect(escapeHtml(`<a href="x">'&'</a>`)).toBe("&lt;a href=&quot;x&quot;&gt;&#39;&amp;&#39;&lt;/a&gt;");
   });
+
+  it.each([
+    ["&lt;b&gt;涨&lt;/b&gt; &quot;好&quot; &#39;c&#39;", "<b>涨</b> \"好\" 'c'"],
+    // "&amp;" goes last: an entity written out by the member stays one
+    ["a &amp;lt; b", "a &lt; b"],
+    ['&lt;img class="face" src="/f/0.svg"&gt;', '<img class="face" src="/f/0.svg">'],
+    ["", ""],
+  ])("decodes a stored comment: %s", (stored, html) => {
+    expect(decodeComment(stored)).toBe(html);
+  });
+
+  it.each(['<img src=x onerror="alert(1)">好[微笑]', "a &lt; b & 'c'", "两行\n文字[OK]"])(
+    "what we store reads back as typed once decoded: %s",
+    (typed) => {
+      expect(decodeComment(commentToStore(typed))).toBe(formatEmojiText(typed));
+    },
+  );
 });
 
 describe("faces in markup that is already HTML", () => {

@@ -1,6 +1,8 @@
 // Face codes ("[微笑]") and our own face pictures. A member's text becomes comment HTML only through
 // `formatEmojiText`: the text is escaped first, then only codes of the table turn into picture tags, so nothing
-// the member types can become markup. `replaceEmoji` turns the codes of a text that is already markup.
+// the member types can become markup. `replaceEmoji` turns the codes of a text that is already markup. Stored
+// comments are read through `decodeComment` (every client decodes the five entities on load), so the text we
+// store is escaped once more and still reads as typed.
 
 /** The face names by code, 0 to 89. */
 const NAMES =
@@ -46,4 +48,21 @@ export function replaceEmoji(html: unknown): string {
 export function formatEmojiText(text: unknown): string {
   if (typeof text !== "string" || text === "") return "";
   return faces(escapeHtml(text), (code, face) => `<img class="face" src="${faceImage(code)}" alt="${face}">`).replace(/\r?\n/g, "<br>");
+}
+
+/** A stored comment as HTML: the five entities decoded, "&amp;" last; the result goes to the sanitiser. */
+export function decodeComment(stored: unknown): string {
+  if (typeof stored !== "string") return "";
+  return stored
+    .replace(/&lt;/g, "<")
+    .replace(/&gt;/g, ">")
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&amp;/g, "&");
+}
+
+/** The comment to store for a member's text: read back through `decodeComment`, it is `formatEmojiText(text)`. */
+export function commentToStore(text: unknown): string {
+  if (typeof text !== "string" || text === "") return "";
+  return formatEmojiText(escapeHtml(text));
 }

@@ -200,6 +200,15 @@ describe("goods choice", () => {
     expect(loadChoice(reply({ quotations, ...prices })).record).toMatchObject(shown);
   });
 
+  it.each([
+    ["TEST", "现货", { price: 12500, maxPrice: 13000, quotations: "NOW" }],
+    ["NOW", "试纱", { price: 12.5, maxPrice: 13, quotations: "TEST" }],
+    ["TEST", "期货", { price: 12500, addMoney: 300, quotations: "EXPECTED" }],
+  ] as const)("a %s record after choosing %s is priced in that method's unit", (quotations, method, shown) => {
+    const s = run(loadChoice(reply({ quotations, price: 12.5, addMoney: 0.25, maxPrice: 13 })), [["method", method]]);
+    expect(s.record).toMatchObject(shown);
+  });
+
   it("SKU premiums always go per ton, prices unless the SKU is trial yarn", () => {
     const skus = loadChoice(reply()).skus;
     expect(skus.find((s) => s.id === "s-test")).toMatchObject({ price: 26.5, addMoney: 200 });

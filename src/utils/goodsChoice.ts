@@ -12,6 +12,8 @@ export type ChoiceMode = "spot" | "futures" | "factory";
 export interface GoodsChoice {
   /** the goods record, prices per ton; its `quotations` follows the chosen method */
   record: GoodsDetail | null;
+  /** the record as the server sent it (per kilogram): a method change converts again from it */
+  source: GoodsDetail | null;
   methods: MethodChoice[];
   /** -1: none chosen (also for `dateIndex`, `tierIndex`) */
   methodIndex: number;
@@ -46,6 +48,7 @@ const CHOICE_TOAST_MS = 3000;
 export function emptyChoice(): GoodsChoice {
   return {
     record: null,
+    source: null,
     methods: [],
     methodIndex: -1,
     allDates: [],
@@ -110,12 +113,22 @@ function modeOf(code: string): ChoiceMode {
   return "spot";
 }
 
+const RECORD_PRICES = ["price", "addMoney", "maxPrice"] as const;
+
+/** The record priced in the unit of a method: per kilogram for trial yarn, per ton for every other. */
+function recordFor(source: GoodsDetail | null, quotations?: GoodsDetail["quotations"]): GoodsDetail | null {
+  if (!source) return null;
+  const method = quotations ?? source.quotations;
+  return { ...withPerTonPrices(source, method, RECORD_PRICES), quotations: method };
+}
+
 /** The state after the goods reply: lists prepared, the goods' own method marked, nothing else chosen. */
 export function loadChoice(reply: GoodsDetailReply | null | undefined): GoodsChoice {
   const state = emptyChoice();
   if (!reply) return state;
   const own = reply.data?.quotations ?? "";
-  state.record = reply.data ? withPerTonPrices(reply.data, own, ["price", "addMoney", "maxPrice"]) : null;
+  state.source = reply.data ?? null;
+  state.record = recordFor(state.source);
   const prop = reply.prop;
   if (!prop) return state;
   state.methods = [...(prop.quotations ?? [])];
@@ -151,7 +164,7 @@ export function chooseMethod(state: GoodsChoice, index: number): GoodsChoice {
     ...state,
     methodIndex: index,
     methodName: method.desc,
-    record: state.record && { ...state.record, quotations: code },
+    record: recordFor(state.source, code),
     mode: modeOf(code),
     dates: [],
     dateIndex: -1,

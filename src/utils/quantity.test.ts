@@ -21,8 +21,20 @@ describe("the three-decimal quantity rule", () => {
     [0.1 + 0.2, "NOW", null],
     [Number.NaN, "NOW", null],
     [null, "NOW", null],
+    [1e21, "NOW", null],
   ])("%j (%s) → %s kg", (entry, quotations, kg) => {
     expect(quantityEntryToKg(entry, quotations)).toBe(kg);
     expect(hasAtMostThreeDecimals(entry)).toBe(kg !== null);
+  });
+
+  it.each<[string, string, number | null]>([
+    ["100000000000000000000", "NOW", null],
+    ["9007199254740.992", "NOW", null],
+    ["9007199254740.991", "NOW", 9007199254740991],
+    ["9007199254740993", "TEST", null],
+    ["9007199254740991", "TEST", 9007199254740991],
+  ])("a figure past the exact integers is refused though its decimals pass: %s (%s)", (entry, quotations, kg) => {
+    expect(hasAtMostThreeDecimals(entry)).toBe(true);
+    expect(quantityEntryToKg(entry, quotations)).toBe(kg);
   });
 });

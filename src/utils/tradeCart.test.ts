@@ -92,6 +92,9 @@ describe("the cart as shown", () => {
     ["a store checked false", [{ checked: true, skuList: [line("1")] }, { checked: false, skuList: [line("2", { checked: false })] }], false, true],
     ["a store checked 0, one line checked", [{ checked: 0, skuList: [line("1", { checked: false }), line("2")] }], false, true],
     ["nothing checked", [{ checked: false, skuList: [line("1", { checked: false })] }], false, false],
+    ["a checked store whose only line is invalid", [{ checked: true, skuList: [line("1", { checked: false, invalid: 1 })] }], true, false],
+    ["an invalid line still marked checked", [{ checked: false, skuList: [line("1", { invalid: 1 }), line("2", { checked: false })] }], false, false],
+    ["a checked line of a greyed store", [{ checked: false, invalid: 1, skuList: [line("1")] }], false, false],
   ])("select-all and settle: %s", (_name, groups, all, any) => {
     expect(everyStoreChecked(cart(groups))).toBe(all);
     expect(anythingChecked(cart(groups))).toBe(any);

@@ -39,9 +39,14 @@ export function everyStoreChecked(cart: TradeCart): boolean {
   return !(cart.cartList ?? []).some((group) => group.checked === false || group.checked === 0);
 }
 
-/** Whether settling may go on: a store group or a line is checked. */
+/**
+ * Whether settling may go on: a valid line is checked. A group's own mark does not count, since a store whose
+ * only remaining line is invalid stays marked while the checkout would hold nothing.
+ */
 export function anythingChecked(cart: TradeCart | null): boolean {
-  return (cart?.cartList ?? []).some((group) => Boolean(group.checked)) || linesOf(cart).some((line) => Boolean(line.checked));
+  return (cart?.cartList ?? []).some(
+    (group) => group.invalid !== 1 && (group.skuList ?? []).some((line) => Boolean(line.checked) && line.invalid === 0),
+  );
 }
 
 export function hasStoreGroups(cart: TradeCart | null): boolean {

@@ -16,6 +16,11 @@ function amountOf(value: Operand): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+/** Whether the server sent a figure at all (a missing or blank amount shows nothing, never "NaN"). */
+export function isAmount(value: Operand): boolean {
+  return amountOf(value) !== undefined;
+}
+
 export function kgToTons(kg: Operand): number {
   return div(kg, KG_PER_TON);
 }

@@ -22,6 +22,9 @@ describe("sanitising server markup", () => {
     ["form", '<form action="https://evil.example"><input name="p"></form>', ""],
     ["escaped text stays text", "&lt;script&gt;alert(1)&lt;/script&gt;", "&lt;script&gt;alert(1)&lt;/script&gt;"],
     ["formatting kept", '<p style="text-align:center"><strong>新品</strong><br>棉纱</p>', '<p style="text-align:center"><strong>新品</strong><br>棉纱</p>'],
+    ["a link laid over the page", '<a href="https://m.example.cn/x" style="position:fixed;inset:0;z-index:9999">x</a>', '<a href="https://m.example.cn/x" style="inset: 0px;">x</a>'],
+    ["placing dropped, the rest of the style kept", '<span style="color:red; position: absolute !important; z-index:2">红</span>', '<span style="color: red;">红</span>'],
+    ["a style of nothing but placing goes", '<div style="position:relative">块</div>', "<div>块</div>"],
     ["links and pictures kept", '<a href="https://m.example.cn/x">官网</a><img src="data:image/png;base64,AAAA">', '<a href="https://m.example.cn/x">官网</a><img src="data:image/png;base64,AAAA">'],
   ])("%s", (_name, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);

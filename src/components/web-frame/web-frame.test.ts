@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { mount } from "@vue/test-utils";
 import WebFrame from "./web-frame.vue";
 
@@ -17,11 +17,11 @@ describe("web frame", () => {
     expect(w.find("[role=progressbar]").exists()).toBe(false);
   });
 
-  it("offers the page outside the app, for sites that refuse a frame", async () => {
-    const open = vi.spyOn(window, "open").mockReturnValue(null);
+  it("adds nothing of its own below the frame", async () => {
     const w = mount(WebFrame, { props: { src: signing } });
-    await w.get(".web-frame__out").trigger("click");
-    expect(open).toHaveBeenCalledWith(new URL(signing).href, "_blank", "noopener");
+    await w.get("iframe").trigger("load");
+    expect([...w.element.children].map((el) => el.tagName)).toEqual(["IFRAME"]);
+    expect(w.text()).toBe("");
   });
 
   it.each([

@@ -89,6 +89,7 @@ describe("trade cart", () => {
     ["1.234 tons as 1234 kilograms", "赛络紧密纺精梳棉纱 JC60S", "1.234", { num: "1234", cartType: "CART" }],
     ["more than three decimals are refused", "精梳紧密纺纯棉纱 C32S", "1.2345", null],
     ["a text is refused", "精梳紧密纺纯棉纱 C32S", "两吨", null],
+    ["tons past exact kilograms are refused, not sent as 1e+23", "精梳紧密纺纯棉纱 C32S", "100000000000000000000", null],
   ])("quantity: %s", async (_case, name, entry, sent) => {
     await signIn();
     const page = await openPage(CART);
@@ -204,6 +205,16 @@ describe("trade cart", () => {
     });
   });
 
+  it("a goods picture that fails to load shows the kit's failed-picture mark", async () => {
+    await signIn();
+    const page = await openPage(CART);
+    const picture = lineEl(page, "色织格子布 32S").querySelector(".cart-line__picture")!;
+    picture.querySelector("img")!.dispatchEvent(new Event("error"));
+    await page.settle();
+    expect(picture.querySelector(".van-image__error")).not.toBeNull();
+    expect(picture.querySelector("img")).toBeNull();
+  });
+
   it("opens a valid line's goods and refuses an invalid one", async () => {
     await signIn();
     const page = await openPage(CART);
@@ -216,10 +227,12 @@ describe("trade cart", () => {
     expect(goods.options).toEqual({ id: merchantCart()[3].skuId, goodsId: expect.any(String), sn: expect.any(String), supplierRemark: expect.any(String) });
   });
 
-  it("settles only with something checked", async () => {
+  it("settles only with a valid line checked: a store holding only a withdrawn line does not count", async () => {
     await signIn();
     for (const line of merchantCart()) line.checked = false;
+    merchantCart().push({ skuId: "withdrawn-sku", num: 1000, checked: false, cartType: "CART", promotions: [] });
     const page = await openPage(CART);
+    expect(lines(page).filter((l) => l.invalid).length).toBeGreaterThan(0);
     await page.tap(".cart-footer__settle");
     // the catalogue's text of "cartList.one"
     expect(page.toast()).toBe("请选择要结算的商品");

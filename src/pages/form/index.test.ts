@@ -2,23 +2,27 @@
 import { describe, expect, it } from "vitest";
 import { openPage } from "@/test/pageHarness";
 import { middlePicture } from "@/static/form/pictures";
+import { pictureText } from "@/test/pictureText";
 
 const TAB = "/pages/form/index";
 
 describe("the middle tab", () => {
-  it.each([["zh"], ["english"], ["ru"]] as const)("in %s it shows that language's picture, a spinner until it has loaded", async (language) => {
+  it.each([
+    ["zh", "智造 / 纺织产业智能制造服务 / 棉纱定纺 / 胚布织造"],
+    ["english", "Smart Manufacturing / Made-to-order textile production / Yarn / Grey fabric"],
+    ["ru", "Умное производство / Текстиль на заказ / Пряжа / Суровьё"],
+  ] as const)("in %s it shows its picture (%s), a spinner until it has loaded", async (language, words) => {
     const page = await openPage(TAB, { language });
     const picture = page.find<HTMLImageElement>(".middle-tab__picture")!;
-    expect(picture.getAttribute("src")).toBe(middlePicture(language));
+    expect(pictureText(picture.getAttribute("src"))).toContain(words);
     expect(page.find(".middle-tab__loading")).not.toBeNull();
     picture.dispatchEvent(new Event("load"));
     await page.settle();
     expect(page.find(".middle-tab__loading")).toBeNull();
   });
 
-  it("the pictures differ by language, any other language taking the third", () => {
-    expect(new Set([middlePicture("zh"), middlePicture("english"), middlePicture("ru")]).size).toBe(3);
-    expect(middlePicture("fr")).toBe(middlePicture("ru"));
+  it("any other language takes the third picture", () => {
+    expect(pictureText(middlePicture("fr"))).toContain("Умное производство");
   });
 
   it("the tap zone opens the intention page; the rest of the picture does nothing", async () => {

@@ -8,7 +8,7 @@ import storage from "@/utils/storage";
 import { readReply } from "@/utils/reply";
 import { getShaPurposeOrder } from "@/api/trade";
 import { dayText } from "@/components/entry-form/fields";
-import { intentionBanner } from "@/static/form/pictures";
+import { pictureText } from "@/test/pictureText";
 import { MERCHANT_MOBILES } from "../../../mock-server/seed/merchants";
 import { SEED_MOBILE } from "../../../mock-server/seed/members";
 
@@ -174,9 +174,18 @@ describe("signed out", () => {
 });
 
 describe("the category tabs", () => {
+  it.each([
+    ["zh", "智造 / 纺织产业智能制造服务 / 云工厂快速接单 · 交期可控"],
+    ["english", "Smart Manufacturing / Made-to-order textile production / Cloud factories take your order fast"],
+    ["ru", "Умное производство / Текстиль на заказ / Облачные фабрики примут заказ быстро"],
+  ] as const)("in %s the banner reads %s", async (language, words) => {
+    const page = await openAs(undefined, language);
+    expect(pictureText(page.find(".intention__banner")?.getAttribute("src"))).toBe(words);
+  });
+
   it("in Russian: the first two translated, the other two Chinese, and the third banner", async () => {
     const page = await openAs(undefined, "ru");
-    expect(page.find(".intention__banner")?.getAttribute("src")).toBe(intentionBanner("ru"));
+    expect(pictureText(page.find(".intention__banner")?.getAttribute("src"))).toContain("Умное производство");
     const labels = page.findAll(".intention__tab").map((b) => b.textContent?.trim());
     expect(labels.slice(2)).toEqual(["印染", "成衣"]);
     expect(labels.slice(0, 2)).not.toContain("棉纱");
@@ -397,6 +406,16 @@ describe("sending", () => {
     submitButton(page).click();
     await page.settle();
     expect(sent()).toHaveLength(1);
+    await listReplaces(page);
+  });
+
+  it.each(["english", "ru"] as const)("in %s a sent request says 提交成功! as it stands", async (language) => {
+    const page = await openAs(undefined, language);
+    await tab(page, 3);
+    await fillRequired(page, 3, "5", "38");
+    await page.tap(submitButton(page));
+    expect(sent()).toHaveLength(1);
+    expect(page.toast()).toBe("提交成功!");
     await listReplaces(page);
   });
 

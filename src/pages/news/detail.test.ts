@@ -22,11 +22,15 @@ describe("article detail", () => {
     expect(page.text()).toContain(`编辑于${first.publishTime}`);
     expect(server.received(`/buyer/article/${first.id}`).filter((r) => r.method === "PUT")).toHaveLength(1);
     expect(page.text()).toContain("全部评论");
-    const [escaped, withFace, hostile] = comments(page);
-    // a comment kept escaped shows the member's characters
-    expect(escaped.textContent).toBe("今天32S报价又涨了一百<b>继续看涨</b>");
+    const [escaped, withFace, hostile, escapedFace] = comments(page);
+    // stored comments are decoded, then shown through the sanitiser
+    expect(escaped.textContent).toBe("今天32S报价又涨了一百继续看涨");
+    expect(escaped.querySelector("b")?.textContent).toBe("继续看涨");
     expect(withFace.querySelector("img.face")).not.toBeNull();
     expect(hostile.innerHTML).not.toContain("onerror");
+    expect(escapedFace.querySelector("img.face")).not.toBeNull();
+    expect(escapedFace.textContent).toBe("收到");
+    expect(escapedFace.innerHTML).not.toMatch(/onerror|&lt;/);
     // no avatar of their own: the default one
     expect(page.findAll<HTMLImageElement>(".news-comment__avatar")[1].getAttribute("src")).toBeTruthy();
   });
@@ -40,7 +44,7 @@ describe("article detail", () => {
     const sent = JSON.parse(server.received("/buyer/article/comment")[0].body!);
     expect(sent).toEqual({
       articleId: second.id,
-      comment: `&lt;img src=x onerror=&quot;window.__hit=1&quot;&gt;好<img class="face" src="${faceImage(0)}" alt="[微笑]">`,
+      comment: `&amp;lt;img src=x onerror=&amp;quot;window.__hit=1&amp;quot;&amp;gt;好<img class="face" src="${faceImage(0)}" alt="[微笑]">`,
     });
     await page.waitFor(() => expect(comments(page)).toHaveLength(2));
     expect(lastComment(page).textContent).toBe('<img src=x onerror="window.__hit=1">好');

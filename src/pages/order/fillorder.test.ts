@@ -167,6 +167,49 @@ describe("trade checkout", () => {
     await cashier(page);
   });
 
+  it("a quantity typed just before the tap is the one ordered: the button waits for the change and its reload", async () => {
+    await signIn();
+    const page = await openPage(CHECKOUT);
+    const first = cart()[0].skuId;
+    await server.fault({ route: `/buyer/trade/carts/sku/num/${first}`, kind: "delay", ms: 300, times: 1 });
+    const input = page.find(".checkout-line")!.querySelector<HTMLInputElement>(".quantity-box__input")!;
+    input.value = "3";
+    input.dispatchEvent(new Event("input", { bubbles: true }));
+    input.dispatchEvent(new Event("change", { bubbles: true }));
+    button(page).click();
+    await Promise.resolve();
+    expect(button(page).disabled).toBe(true);
+    await page.settle();
+    expect(server.received(CREATE)).toEqual([]);
+    expect(lines(page)[0].quantity).toBe("3");
+    await page.tap(button(page));
+    expect(sentTrades()[0].orderItemList[0]).toMatchObject({ skuId: first, num: 3000 });
+    await cashier(page);
+  });
+
+  it("only the latest reload is applied: an older one answering late changes nothing", async () => {
+    await signIn();
+    const page = await openPage(CHECKOUT);
+    const showAgain = () => {
+      for (const state of ["hidden", "visible"] as const) {
+        Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }
+    };
+    const loads = server.received(CHECKED).length;
+    await server.fault({ route: CHECKED, kind: "delay", ms: 1500, times: 1 });
+    showAgain();
+    await page.waitFor(() => expect(server.received(CHECKED)).toHaveLength(loads + 1));
+    cart()[0].num = 3000;
+    showAgain();
+    await page.waitFor(() => expect(lines(page)[0]?.quantity, page.text()).toBe("3"));
+    // what the older load will carry once it is answered
+    cart()[0].num = 5000;
+    await page.settle();
+    expect(server.received(CHECKED)).toHaveLength(loads + 2);
+    expect(lines(page)[0].quantity).toBe("3");
+  });
+
   it("sends only the lines of the last load", async () => {
     await signIn();
     const page = await openPage(CHECKOUT);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { pictureColours } from "@/test/pictureText";
 import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
 import { mapSnapshots } from "@/platform/map";
 import { trade } from "../../../mock-server/routes/cart";
@@ -44,6 +45,10 @@ describe("vehicle track", () => {
     expect(page.find("path.map-line")?.getAttribute("stroke")).toBe("#025ADD");
     expect(page.find<HTMLImageElement>(".map-marker__picture")?.style.transform).toBe("rotate(270deg)");
     expect(page.find(".map-marker__callout")?.textContent).toBe("新A12345");
+    // the vehicle stands apart from the line it ends: no colour of the line in its picture
+    const colours = pictureColours(page.find<HTMLImageElement>(".map-marker__picture")?.getAttribute("src"));
+    expect(colours.length).toBeGreaterThan(1);
+    expect(colours).not.toContain(line.color.toUpperCase());
 
     const [asked] = server.received(TRACK);
     expect(asked.query).toMatchObject({ startDate: "2021-11-30+12:00:00", endDate: "2030-12-31+12:00:00", plate: "新A12345" });

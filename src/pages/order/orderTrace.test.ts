@@ -55,7 +55,7 @@ describe("shipment tracking", () => {
     expect(page.text()).toContain("付款主体 杭州织锦纺织有限公司");
     expect(page.text()).toContain("付款金额 50000元");
     expect(page.text()).toContain("备注 请走高速");
-    expect(page.findAll<HTMLImageElement>(".trace__voucher").map((img) => img.getAttribute("src"))).toEqual(["/v/1.jpg", "/v/2.jpg"]);
+    expect(page.findAll<HTMLImageElement>(".trace__voucher img").map((img) => img.getAttribute("src"))).toEqual(["/v/1.jpg", "/v/2.jpg"]);
     // every text of the card, one element after another
     const cards = page.findAll(".trace-goods").map((card) =>
       [...card.querySelectorAll("*")]
@@ -73,6 +73,24 @@ describe("shipment tracking", () => {
     // the preview over both vouchers, at the first whichever was tapped
     expect(document.querySelectorAll(".van-image-preview .van-image")).toHaveLength(2);
     expect(document.querySelector(".van-image-preview__index")?.textContent?.trim()).toBe("1 / 2");
+  });
+
+  it("a voucher that fails to load shows the kit's failed-picture mark, not a broken picture", async () => {
+    await signIn();
+    const s = shipment((x) => x.billStatus === 1);
+    s.images = "/files/flow/none-1.jpg";
+    const page = await openPage(`${PAGE}?sn=${s.orderSn}`);
+    const pictures = page.findAll(".trace__voucher");
+    expect(pictures).toHaveLength(1);
+    for (const picture of pictures) {
+      picture.querySelector("img")!.dispatchEvent(new Event("error"));
+    }
+    await page.settle();
+    for (const picture of pictures) {
+      expect(picture.querySelector(".van-image__error")).not.toBeNull();
+      expect(picture.querySelector("img")).toBeNull();
+      expect(picture.textContent).not.toContain("/files/");
+    }
   });
 
   it("without vouchers shows no pictures; without a plate offers no vehicle track", async () => {

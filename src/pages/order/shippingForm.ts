@@ -70,3 +70,11 @@ export function addressLine(address: Pick<MemberAddress, "consigneeAddressPath" 
 export function amountToPay(lines: Pick<OrderItem, "num" | "unitPrice">[]): number {
   return lines.reduce((sum, line) => add(sum, mul(line.num, line.unitPrice)), 0);
 }
+
+export const AMOUNT_NOT_POSITIVE = "付款金额须大于0";
+
+/** The amount paid as entered: a decimal number above 0 ("0", "-5", "1e3" and "０" are not). */
+export function isPositiveAmount(entry: unknown): boolean {
+  const text = String(entry ?? "").trim();
+  return /^\d+(\.\d+)?$/.test(text) && Number(text) > 0;
+}

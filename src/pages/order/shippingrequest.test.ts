@@ -205,6 +205,11 @@ describe("shipping request for delivered goods", () => {
     await page.fill("请填写付款金额", "   ");
     await submit(page);
     expect(page.toast()).toBe("请输入付款金额");
+    for (const refused of ["0", "0.00", "-5"]) {
+      await page.fill("请填写付款金额", refused);
+      await submit(page);
+      expect(page.toast()).toBe("付款金额须大于0");
+    }
     await page.fill("请填写付款金额", "76800");
     await submit(page);
     expect(page.toast()).toBe("请上传付款凭证");

@@ -6,6 +6,9 @@ import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
 import { seedGoods, type SeedGoods } from "../../../mock-server/seed/goods";
 import { goodsData } from "../../../mock-server/routes/goods";
 import { alliance } from "../../../mock-server/routes/alliance";
+import { trade } from "../../../mock-server/routes/cart";
+import { SEED_MOBILE } from "../../../mock-server/seed/members";
+import { memberByMobile } from "../../../mock-server/lib/state";
 
 const seeded = seedGoods().goods;
 /** 0: spot, trial yarn and futures; 2: spot with a price range and factory direct; 7: futures only; 10: grey cloth */
@@ -73,6 +76,17 @@ describe("goods page: loading", () => {
     expect(server.received("/buyer/trade/carts/count")).toHaveLength(1);
     expect(page.find(".goods__cart .van-badge")!.textContent).toBe("7");
     expect(page.find(".goods__favourite")!.textContent).toBe("已收藏");
+  });
+
+  it("every show reads the cart count again, and the badge shows it whole", async () => {
+    const page = await open(C32S);
+    const lines = trade(server.state).carts.get(memberByMobile(server.state, SEED_MOBILE)!.id)!;
+    lines.splice(0, 1);
+    await page.reshow();
+    expect(page.find(".goods__cart .van-badge")!.textContent).toBe("6");
+    while (lines.length < 120) lines.push({ ...lines[0] });
+    await page.reshow();
+    expect(page.find(".goods__cart .van-badge")!.textContent).toBe("120");
   });
 
   it("signed out: neither cart count nor favourite flag is asked for", async () => {

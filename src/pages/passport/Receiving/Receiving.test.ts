@@ -123,6 +123,21 @@ describe("delivery note", () => {
     expect(page.stack().map((p) => p.route)).toEqual(["pages/tabbar/newMsg/newMsg"]);
   });
 
+  it.each<[string, unknown]>([
+    ["absent", undefined],
+    ["null", null],
+    ["blank", ""],
+  ])("a note whose quantity is %s shows none, in the list and the detail", async (_case, totalQty) => {
+    await signIn();
+    const note = notes()[0];
+    Object.assign(note, { totalQty });
+    const list = await openPage(`${LIST}?sn=${note.orderSn}`);
+    expect(list.find(".document-card__amount")!.textContent!.trim()).toBe("");
+    await list.tap(list.find(".document-card")!);
+    await list.waitFor(() => expect(list.text()).toContain(note.principalName));
+    expect(list.text()).not.toMatch(/NaN|undefined|null|吨/);
+  });
+
   it("a note that cannot be read leaves the values empty", async () => {
     await signIn();
     const page = await open("FH-none");

@@ -57,6 +57,14 @@ describe("Messages tab", () => {
     expect(server.received(NOREAD)).toHaveLength(2);
   });
 
+  it("a badge shows the whole count, however large", async () => {
+    await signIn();
+    const page = await openPage(TAB);
+    await nextSummary([{ noReadCount: 100 }, { noReadCount: "1234" }]);
+    await page.reshow();
+    expect(cells(page).map((c) => c.badge)).toEqual(["100", "1234"]);
+  });
+
   it.each<[string, () => Promise<void>, string]>([
     ["code 500", () => nextSummary(null, 500), "服务异常，请稍后重试"],
     ["a reply without a list", () => nextSummary(null), "服务异常，请稍后重试"],

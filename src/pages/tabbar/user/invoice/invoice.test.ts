@@ -53,6 +53,17 @@ describe("invoice list", () => {
     expect(page.stack().at(-1)).toMatchObject({ route: "pages/tabbar/user/invoice/detail", options: { id: first.id } });
   });
 
+  it.each<[string, unknown]>([
+    ["absent", undefined],
+    ["null", null],
+  ])("an invoice whose amount is %s shows none on its card", async (_case, taxReceiptAmount) => {
+    await signIn();
+    Object.assign(receipts()[0], { taxReceiptAmount });
+    const page = await openPage(`${LIST}?sn=${receipts()[0].sn}`);
+    expect(page.find(".document-card__amount")!.textContent!.trim()).toBe("");
+    expect(page.find(".document-card")!.textContent).not.toMatch(/undefined|null|￥/);
+  });
+
   it("opened from an order shows that order's invoices and sends its number with every page", async () => {
     await signIn();
     const sn = receipts()[1].sn;
