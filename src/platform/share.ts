@@ -13,6 +13,7 @@ import {
   type ScriptedOutcome,
   type WeixinShareCard,
 } from "./wechat";
+import { exposeTestHook } from "./testHooks";
 
 export type ShareCard = WeixinShareCard;
 
@@ -100,3 +101,5 @@ export function resetShareControls(): void {
   if (fake) installWeixin(null);
   fake = null;
 }
+
+exposeTestHook("share", { setShareProviders, setShareResult, recordedShares, resetShareControls });
