@@ -54,6 +54,11 @@ const countText = (page: OpenPage) => page.find(".comment-popup__count")!.textCo
 beforeEach(() => {
   list.calls.length = 0;
 });
+
+async function waitForRenewal() {
+  for (let k = 0; k < 200 && server.received("/buyer/members/refresh/").length === 0; k++) await new Promise((r) => setTimeout(r, 10));
+  expect(server.received("/buyer/members/refresh/")).toHaveLength(1);
+}
 afterEach(() => resetShareControls());
 
 describe("the feed page", () => {
@@ -79,6 +84,19 @@ describe("the feed page", () => {
     list.calls.length = 0;
     await open("/pages/tikTok/index");
     expect(server.received(FLASH).map((r) => r.query.id)).toEqual(["7002", ""]);
+  });
+
+  it("renews an expired session on its own client without logging an address or a token", async () => {
+    const session = await signIn({ tokenSeconds: -60 });
+    const logged: unknown[][] = [];
+    const spies = (["log", "info", "warn", "error", "debug"] as const).map((m) => vi.spyOn(console, m).mockImplementation((...a) => void logged.push(a)));
+    await open();
+    await waitForRenewal();
+    spies.forEach((s) => s.mockRestore());
+    const text = JSON.stringify(logged);
+    expect(text).not.toContain("/members/refresh");
+    expect(text).not.toContain(session.refreshToken);
+    expect(text).not.toContain("sign=");
   });
 
   it("shows no search icon, and the back icon goes to the home tab", async () => {
