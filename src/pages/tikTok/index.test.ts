@@ -315,6 +315,24 @@ describe("sending a comment", () => {
     await page.waitFor(() => expect(page.findAll(".comment-item")).toHaveLength(6));
   });
 
+  it("a quick triple tap on the bar's 发送 sends one comment", async () => {
+    await signIn();
+    const page = await open();
+    await openComments(page);
+    await page.tap(".comment-popup__text");
+    await page.waitFor(() => expect(page.find(".comment-input__content.is-shown")).not.toBeNull());
+    await page.fill(".comment-input__area", "好布");
+    await page.tap(".comment-input__mask");
+    await page.waitFor(() => expect(page.find(".comment-popup__send")).not.toBeNull());
+    const button = page.find<HTMLElement>(".comment-popup__send")!;
+    button.click();
+    button.click();
+    button.click();
+    await page.settle();
+    expect(server.received("/buyer/short/video/comment").filter((r) => r.method === "POST")).toHaveLength(1);
+    expect(page.findAll(".comment-item")).toHaveLength(6);
+  });
+
   it("a refused comment takes the count back and says why", async () => {
     await signIn();
     await server.fault({ route: "/buyer/short/video/comment", method: "POST", kind: "envelope", body: { success: false, code: 400, message: "评论含有敏感词", result: null }, times: 1 });
@@ -385,6 +403,18 @@ describe("likes and the copy/delete sheet", () => {
     await page.tap("复制该评论");
     await page.waitFor(() => expect(page.toasts()).toContain("复制成功"));
     expect(writeText).toHaveBeenCalledWith("点赞");
+  });
+
+  it("a quick triple tap on a like sends one call", async () => {
+    await signIn();
+    const page = await open();
+    await openComments(page);
+    const like = row(page, "感谢大家关注").querySelector<HTMLElement>(".comment-item__like")!;
+    like.click();
+    like.click();
+    like.click();
+    await page.waitFor(() => expect(like.textContent!.trim()).toBe("42"));
+    expect(server.received("/buyer/short/video/comment/like")).toHaveLength(1);
   });
 
   it("a refused like leaves the icon and the count as they were", async () => {
