@@ -23,6 +23,7 @@ import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
 import { decorateVideo } from "@/utils/tsp-video/records";
 import type { ListVideo } from "@/api/types/shortVideo";
 import "@/components/tsp-video/bus";
+import { useAppStore } from "@/store";
 
 const FLASH = "/buyer/short/video/flash";
 const COMMENTS = "/buyer/short/video/comment/list";
@@ -97,6 +98,19 @@ describe("the feed page", () => {
     expect(text).not.toContain("/members/refresh");
     expect(text).not.toContain(session.refreshToken);
     expect(text).not.toContain("sign=");
+  });
+
+  it("shown again with a chosen video: empties the list, starts there, and clears the choice", async () => {
+    const page = await open();
+    const store = useAppStore();
+    store.setSelectedVideoId("7004");
+    await page.reshow();
+    await page.waitFor(() => expect(calls("initVod")).toHaveLength(2));
+    expect(calls("refreshSquare")[0]).toEqual([[], 0]);
+    expect(server.received(FLASH).map((r) => r.query.id)).toEqual(["7001", "7004"]);
+    expect(store.selectedVideoId).toBe("");
+    expect(calls("hidePause")).toHaveLength(1);
+    expect(calls("muteVideo")).toEqual([[true], [false]]);
   });
 
   it("shows no search icon, and the back icon goes to the home tab", async () => {
