@@ -21,7 +21,7 @@ function setup() {
     const res = await app.request(path, { headers: t ? { accessToken: t } : {} });
     return (await res.json()) as Reply<T>;
   };
-  return { app, call };
+  return { app, call, token };
 }
 
 describe("short-video feed", () => {
@@ -82,5 +82,57 @@ describe("short-video feed", () => {
     expect(new Uint8Array(await res.arrayBuffer())).toEqual(whole.slice(100, 200));
     const tail = await app.request("/common/seed/video/yarn-square.webm", { headers: { range: `bytes=${whole.length - 10}-` } });
     expect(new Uint8Array(await tail.arrayBuffer())).toEqual(whole.slice(-10));
+  });
+});
+
+describe("short-video comments", () => {
+  type Comment = { contentId: string; content: string; listTotal?: number; likeShow: boolean; likes: number; replyUser?: string; memberId?: unknown };
+
+  it("lists a video's comments with their reply totals and hides who wrote them", async () => {
+    const { call } = setup();
+    const list = await call<Comment[]>("/buyer/short/video/comment/list?videoId=7001", null);
+    expect(list.result.map((c) => c.listTotal)).toEqual([0, 0, 0, 0, 7]);
+    expect(list.result.every((c) => c.memberId === undefined)).toBe(true);
+  });
+
+  it("hands the replies out three at a time, then an empty list; a new comment list starts again", async () => {
+    const { call } = setup();
+    const batch = async () => (await call<Comment[]>("/buyer/short/video/comment/replay?commentId=c7001-1")).result.length;
+    expect([await batch(), await batch(), await batch(), await batch()]).toEqual([3, 3, 1, 0]);
+    await call("/buyer/short/video/comment/list?videoId=7001");
+    expect(await batch()).toBe(3);
+  });
+
+  it("a like toggles for the token's member; signed out it is refused", async () => {
+    const { call } = setup();
+    expect((await call("/buyer/short/video/comment/like?id=c7001-3", null)).code).toBe(403);
+    await call("/buyer/short/video/comment/like?id=c7001-3");
+    const liked = (await call<Comment[]>("/buyer/short/video/comment/list?videoId=7001")).result.find((c) => c.contentId === "c7001-3")!;
+    expect([liked.likeShow, liked.likes]).toEqual([true, 42]);
+  });
+
+  it.each([
+    ["c7001-5", 200, "[评论已删除]"],
+    ["c7001-4", 400, "点赞"],
+  ])("deleting %s answers %i and leaves the text %s", async (id, code, text) => {
+    const { call } = setup();
+    expect((await call(`/buyer/short/video/delete?id=${id}`)).code).toBe(code);
+    const row = (await call<Comment[]>("/buyer/short/video/comment/list?videoId=7001")).result.find((c) => c.contentId === id)!;
+    expect(row.content).toBe(text);
+  });
+
+  it("a reply to a reply is filed under its comment with the answered name; blanks are refused", async () => {
+    const { app, call, token } = setup();
+    const send = async (body: unknown) => {
+      const res = await app.request("/buyer/short/video/comment", { method: "POST", headers: { "content-type": "application/json", accessToken: token }, body: JSON.stringify(body) });
+      return (await res.json()) as Reply<null>;
+    };
+    expect((await send({ content: "  ", videoId: "7001", contentId: "" })).code).toBe(400);
+    expect((await send({ content: "谢谢", videoId: "7001", contentId: "r7001-2" })).code).toBe(200);
+    const list = await call<Comment[]>("/buyer/short/video/comment/list?videoId=7001");
+    expect(list.result.find((c) => c.contentId === "c7001-1")!.listTotal).toBe(8);
+    const replies: Comment[] = [];
+    for (let k = 0; k < 3; k++) replies.push(...(await call<Comment[]>("/buyer/short/video/comment/replay?commentId=c7001-1")).result);
+    expect(replies.at(-1)).toMatchObject({ content: "谢谢", replyUser: "纺友2号" });
   });
 });

@@ -3,6 +3,7 @@
 // or a link cannot add parameters or reach another path. No call shows a loading indicator.
 import { createHttp, Method, type HttpClient } from "@/utils/request";
 import { refreshTokenFn } from "@/api/refreshToken";
+import { createTradeOrderApi, type TradeOrderApi } from "@/api/trade";
 import type { ShortVideo, VideoCommentPost, VideoCommentRow } from "@/api/types/shortVideo";
 
 export function createShortVideoApi(client: HttpClient) {
@@ -31,3 +32,6 @@ export type ShortVideoApi = ReturnType<typeof createShortVideoApi>;
 export const feedHttp: HttpClient = createHttp({ renew: refreshTokenFn });
 
 export const shortVideoApi: ShortVideoApi = createShortVideoApi(feedHttp);
+
+/** The share link of a forwarded video, asked through the feed's client. */
+export const feedTradeApi: TradeOrderApi = createTradeOrderApi(feedHttp);

@@ -1,5 +1,6 @@
 // What the phone tells about itself, and the few device services pages call.
 import { keptRandomId } from "./storage";
+import { exposeTestHook } from "./testHooks";
 import { appSettings } from "@/pages";
 
 export interface SafeArea {
@@ -254,6 +255,14 @@ export function offKeyboardHeightChange(fn?: KeyboardHandler): void {
   else keyboardHandlers.clear();
   if (keyboardHandlers.size === 0) window.visualViewport?.removeEventListener("resize", onViewportResize);
 }
+
+/** Reports a keyboard height as the platform would (tests, and desktop shells that know their keyboard). */
+export function scriptKeyboardHeight(height: number): void {
+  lastKeyboardHeight = height;
+  for (const fn of [...keyboardHandlers]) fn({ height });
+}
+
+exposeTestHook("keyboard", { scriptKeyboardHeight });
 
 export function hideKeyboard(): void {
   const active = document.activeElement;

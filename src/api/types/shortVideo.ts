@@ -63,3 +63,48 @@ export interface VideoCommentRow {
   content: string;
   [field: string]: unknown;
 }
+
+/** A comment or a reply of the comment popup: the server's fields and the ones the popup keeps on it. */
+export interface VideoComment {
+  /** comments only; a record inserted before the reload has neither `id` nor `contentId` */
+  id?: string;
+  contentId?: string;
+  content: string;
+  username?: string;
+  avatar?: string;
+  author?: unknown;
+  time?: string;
+  ipAddres?: string;
+  likes?: number;
+  likeShow?: boolean;
+  listTotal?: number;
+  replyUser?: string;
+  phizImg?: string;
+  wbId: string | number;
+  list?: VideoCommentGroup[];
+  expandIndex?: number;
+  expandNum?: number;
+  loadShow?: boolean;
+  /** the reply load failed: the row offers a retry */
+  loadFailed?: boolean;
+  show?: boolean;
+  textShow: boolean;
+  isOmit: boolean;
+  isShow: boolean;
+  isLoadText?: boolean;
+  selectedRow: boolean;
+  replyType?: "pl" | "hf";
+}
+
+/** One loaded batch of replies under a comment. */
+export interface VideoCommentGroup {
+  expand: boolean;
+  list: VideoComment[];
+}
+
+/** What the comment input hands back when it closes. */
+export interface UnsentComment {
+  text: string;
+  sureSend: boolean;
+  replyType?: "pl" | "hf";
+}

@@ -7,6 +7,7 @@ vi.mock("@/api/shortVideo", () => ({ shortVideoApi: { getTikTokVideoLike: vi.fn(
 import { toast } from "@/platform/ui";
 import { bus } from "@/platform/events";
 import { shortVideoApi } from "@/api/shortVideo";
+import storage from "@/utils/storage";
 import VideoMenu from "./videoMenu.vue";
 import Unirefresh from "./unirefresh.vue";
 import { decorateVideo } from "@/utils/tsp-video/records";
@@ -23,7 +24,10 @@ const video = (over: Partial<ListVideo> = {}): ListVideo => ({
 });
 const reply = (data: unknown) => Promise.resolve({ statusCode: 200, data }) as ReturnType<typeof like>;
 
-afterEach(() => vi.clearAllMocks());
+afterEach(() => {
+  vi.clearAllMocks();
+  localStorage.clear();
+});
 
 describe("videoMenu", () => {
   const menu = (item = video()) => mount(VideoMenu, { props: { item, index: 1, vodIndex: 1 } });
@@ -43,7 +47,15 @@ describe("videoMenu", () => {
     off();
   });
 
+  it("signed out, a like asks for the sign-in and sends nothing", async () => {
+    await menu().find(".video-menu__like").trigger("click");
+    await flushPromises();
+    expect(toast).toHaveBeenCalledWith({ title: "您的账号还未登录,请先登录" });
+    expect(like).not.toHaveBeenCalled();
+  });
+
   it("a quick triple tap on like sends one request and updates the record from the reply", async () => {
+    storage.setHasLogin(true);
     let answer!: () => void;
     like.mockImplementation(() => new Promise((resolve) => (answer = () => resolve({ statusCode: 200, data: { success: true, code: 200, message: "", result: { isLike: true, likeNumber: 57 } } }))));
     const w = menu();
@@ -66,11 +78,12 @@ describe("videoMenu", () => {
   });
 
   it("a refused like shows the server's message and changes nothing", async () => {
-    like.mockReturnValue(reply({ success: false, code: 403, message: "请先登录", result: null }));
+    storage.setHasLogin(true);
+    like.mockReturnValue(reply({ success: false, code: 400, message: "视频不存在", result: null }));
     const w = menu();
     await w.find(".video-menu__like").trigger("click");
     await flushPromises();
-    expect(toast).toHaveBeenCalledWith({ title: "请先登录" });
+    expect(toast).toHaveBeenCalledWith({ title: "视频不存在" });
     expect(w.emitted("handleInfo")).toBeUndefined();
   });
 });
