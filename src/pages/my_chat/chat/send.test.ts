@@ -1,0 +1,104 @@
+// What the visitor sends from the input bar: text stays text, quick options get their local answer, the
+// rating card and the size limit of videos.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { openPage, type OpenPage } from "@/test/pageHarness";
+import { fakeChat } from "@/platform/chat/fake";
+import { contentType as ct, msgType as mt } from "@/platform/chat/service";
+import { scriptNextPick } from "@/platform/media";
+
+const CHAT = "/pages/my_chat/chat/chat";
+const kinds = (page: OpenPage) => page.findAll<HTMLElement>(".chat-item").map((e) => e.dataset.type);
+const sent = () => fakeChat.sent.filter((m) => m.contenttype !== ct.time);
+
+beforeEach(() => fakeChat.reset({ pollMs: 0 }));
+afterEach(() => {
+  vi.useRealTimers();
+  fakeChat.reset();
+});
+
+async function type(page: OpenPage, text: string) {
+  await page.fill(".inputbox__text", text);
+  await page.tap(".inputbox__send");
+}
+
+describe("sending from the chat's input bar", () => {
+  it("a typed tag shows as text and reaches the agent escaped, faces as pictures", async () => {
+    const page = await openPage(CHAT);
+    const ran = vi.fn();
+    (window as unknown as { __ran: () => void }).__ran = ran;
+    await type(page, '  <img src=x onerror="window.__ran()">好的[微笑]  ');
+    const bubble = page.findAll(".clienttext").at(-1)!;
+    expect(bubble.textContent).toContain('<img src=x onerror="window.__ran()">好的');
+    expect(bubble.querySelectorAll("img[ctag=face]")).toHaveLength(1);
+    expect(bubble.querySelector("img[src=x]")).toBeNull();
+    const [msg] = sent();
+    expect(msg.content).toMatch(/^&lt;img src=x onerror=&quot;window\.__ran\(\)&quot;&gt;好的<img ctag="face"/);
+    expect(msg.msgtype).toBe(mt.visitormsg);
+    expect(ran).not.toHaveBeenCalled();
+    expect(page.find(".inputbox__send")).toBeNull();
+    expect((page.find(".inputbox__text") as HTMLTextAreaElement).value).toBe("");
+  });
+
+  it("a text of blanks sends nothing", async () => {
+    const page = await openPage(CHAT);
+    await type(page, "   ");
+    expect(sent()).toEqual([]);
+    expect(kinds(page)).toEqual(["explain"]);
+  });
+
+  it("a tapped face joins the text and shows the send button", async () => {
+    const page = await openPage(CHAT);
+    await page.fill(".inputbox__text", "你好");
+    await page.tap(".inputbox__face");
+    await page.tap('[aria-label="[OK]"]');
+    expect((page.find(".inputbox__text") as HTMLTextAreaElement).value).toBe("你好[OK]");
+    expect(page.find(".inputbox__send")).not.toBeNull();
+    expect(page.find(".inputbox__add")).toBeNull();
+  });
+
+  it("a quick option is sent as a menu tap and answered on the agents' side 2000 ms later, kept in the history", async () => {
+    const page = await openPage(CHAT);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    await page.tap("垫资说明");
+    expect(sent()).toEqual([expect.objectContaining({ content: "垫资说明", msgtype: mt.selfmenuclick, contenttype: ct.txt })]);
+    vi.advanceTimersByTime(1999);
+    await Promise.resolve();
+    expect(page.text()).not.toContain("申请垫资需要什么条件？");
+    vi.advanceTimersByTime(1);
+    vi.useRealTimers();
+    await page.settle();
+    const last = page.findAll<HTMLElement>(".chat-item").at(-1)!;
+    expect(last.textContent).toContain("申请垫资需要什么条件？");
+    const kept = JSON.parse(fakeChat.storage.getValue("chatItems")) as { msgtype: string; content: string }[];
+    expect(kept.at(-1)).toMatchObject({ msgtype: mt.operatormsg, content: "申请垫资需要什么条件？" });
+    expect(sent()).toHaveLength(1);
+  });
+
+  it("the rating card sends 好评 when nothing was chosen, and closes", async () => {
+    const page = await openPage(CHAT);
+    await page.tap(".inputbox__add");
+    await page.tap("评价");
+    expect(page.find(".inputbox__rating")).not.toBeNull();
+    await page.fill("评价内容（选填）", "很快");
+    await page.tap("提交");
+    expect(page.toast()).toBe("提交成功");
+    expect(page.find(".inputbox__rating")).toBeNull();
+    expect(sent()).toEqual([expect.objectContaining({ msgtype: mt.scoremsg, content: "1", other: "很快" })]);
+    expect(page.findAll(".chat-item").at(-1)?.textContent).toContain("好评");
+  });
+
+  it("a video over the limit is refused before any upload", async () => {
+    const page = await openPage(CHAT);
+    await page.tap(".inputbox__add");
+    scriptNextPick([new File([new Uint8Array(1)], "big.mp4", { type: "video/mp4" })]);
+    Object.defineProperty(File.prototype, "size", { configurable: true, get: () => 25 * 1024 * 1024 });
+    try {
+      await page.tap("视频");
+      await page.settle();
+    } finally {
+      delete (File.prototype as unknown as { size?: number }).size;
+    }
+    expect(page.toast()).toBe("文件大于10M，不能发送");
+    expect(sent()).toEqual([]);
+  });
+});
