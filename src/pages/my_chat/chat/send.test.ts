@@ -102,3 +102,29 @@ describe("sending from the chat's input bar", () => {
     expect(sent()).toEqual([]);
   });
 });
+
+describe("the card and form of the page address", () => {
+  const card = (Url: string, Path?: string) => encodeURIComponent(JSON.stringify({ Title: "精梳棉纱 40S", Description: "现货 12 吨", Imgurl: "https://img.test/y.png", Url, Path }));
+  const link = (page: OpenPage) => page.tap(".message-imgtxtlink__card");
+
+  it("is shown and sent without its path; the form goes out unchanged and unseen", async () => {
+    const form = JSON.stringify({ name: "张三" });
+    const page = await openPage(`${CHAT}?card=${card("https://sign.corvane.test/p/1", "pages/x")}&form=${encodeURIComponent(form)}`);
+    expect(page.find(".message-imgtxtlink")?.textContent).toContain("精梳棉纱 40S");
+    const cardMsg = sent().find((m) => m.contenttype === ct.card)!;
+    expect(JSON.parse(decodeURIComponent(cardMsg.content!))).toEqual({ Url: "https://sign.corvane.test/p/1", Title: "精梳棉纱 40S", Description: "现货 12 吨", Imgurl: "https://img.test/y.png" });
+    expect(sent().find((m) => m.contenttype === ct.collectform)).toMatchObject({ msgtype: mt.collectmsg, content: form });
+  });
+
+  it.each([
+    ["https://sign.corvane.test/p/1", 2],
+    ["https://elsewhere.test/p/1", 1],
+    ["http://sign.corvane.test/p/1", 1],
+    ["wx0000000000000000", 1],
+  ])("a tap on a card to %s leaves %i page(s) on the stack", async (url, pages) => {
+    const page = await openPage(`${CHAT}?card=${card(url)}`);
+    await link(page);
+    await page.settle();
+    expect(page.stack()).toHaveLength(pages);
+  });
+});
