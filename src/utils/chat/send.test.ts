@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { barNotice } from "./notice";
 import { quickAnswer } from "./quickAnswer";
+import { clipSeconds, moveHint, releaseCancels } from "./hold";
 
 describe("top-bar notices", () => {
   it.each([
@@ -50,5 +51,38 @@ describe("quick-option answers", () => {
     expect(ask("questions", { servertext: "您可能想问", question: ["怎么付款", 3] })).toMatchObject({ item: { type: "serverhelp", servertext: "您可能想问", question: ["怎么付款"] } });
     expect(ask(9, "x")).toBeNull();
     expect(ask(3, "not a record")).toBeNull();
+  });
+});
+
+describe("hold to talk", () => {
+  it.each([
+    [[600, 450], "cancel"],
+    [[600, 460], null],
+    [[600, 530], "speak"],
+    [[600, 440, 540], "speak"],
+    [[600, 700], "speak"],
+    [[], null],
+  ])("a track %j shows %s", (track, hint) => {
+    expect(moveHint(track)).toBe(hint);
+  });
+
+  it.each([
+    [600, 500, false],
+    [600, 431, false],
+    [600, 430, true],
+    [600, 400, true],
+    [600, 700, false],
+  ])("pressed at %i, released at %i: cancelled %s", (start, end, cancelled) => {
+    expect(releaseCancels(start, end)).toBe(cancelled);
+  });
+
+  it.each([
+    [1200, 2],
+    [1000, 1],
+    [10000, 10],
+    [0, 0],
+    [Number.NaN, 0],
+  ])("a clip of %i ms counts %i s", (ms, seconds) => {
+    expect(clipSeconds(ms)).toBe(seconds);
   });
 });
