@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { barNotice } from "./notice";
 import { quickAnswer } from "./quickAnswer";
 import { clipSeconds, moveHint, releaseCancels } from "./hold";
+import { inquiryHtml, inquiryWords } from "./inquiry";
 
 describe("top-bar notices", () => {
   it.each([
@@ -84,5 +85,21 @@ describe("hold to talk", () => {
     [Number.NaN, 0],
   ])("a clip of %i ms counts %i s", (ms, seconds) => {
     expect(clipSeconds(ms)).toBe(seconds);
+  });
+});
+
+describe("the inquiry", () => {
+  it.each([
+    ["询价", "您好，这款商品的今日报价是每KG多少元?", "确认询价", "询价", "询价数量"],
+    ["咨询", "您好，我想咨询这个商品", "确认咨询", "购买", "购买数量"],
+    ["申请垫资", "您好，这个商品我想申请垫资", "申请垫资", "垫资", "申请数量"],
+    ["其他", "您好，这款商品的今日报价是每KG多少元?", "申请垫资", "询价", "询价数量"],
+  ])("type %s", (type, greeting, confirm, word, quantityLabel) => {
+    expect(inquiryWords(type)).toEqual({ greeting, confirm, word, quantityLabel });
+    expect(inquiryHtml(type, "涤纶长丝", 3, "15天")).toBe(`${greeting}<br/>商品名称：涤纶长丝<br/>询价数量：3吨<br/>期望交期：15天`);
+  });
+
+  it("a goods name with markup stays text", () => {
+    expect(inquiryHtml("咨询", '<img src=x onerror="alert(1)">', 1, "7天")).toContain("商品名称：&lt;img src=x onerror=&quot;alert(1)&quot;&gt;<br/>");
   });
 });

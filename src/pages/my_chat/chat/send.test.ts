@@ -5,6 +5,7 @@ import { openPage, type OpenPage } from "@/test/pageHarness";
 import { fakeChat } from "@/platform/chat/fake";
 import { contentType as ct, msgType as mt } from "@/platform/chat/service";
 import { scriptNextPick } from "@/platform/media";
+import { setItem } from "@/platform/storage";
 
 const CHAT = "/pages/my_chat/chat/chat";
 const kinds = (page: OpenPage) => page.findAll<HTMLElement>(".chat-item").map((e) => e.dataset.type);
@@ -126,5 +127,33 @@ describe("the card and form of the page address", () => {
     await link(page);
     await page.settle();
     expect(page.stack()).toHaveLength(pages);
+  });
+});
+
+describe("the inquiry dialog", () => {
+  const signedInBefore = () => setItem(`${fakeChat.keyPre}userinfo`, JSON.stringify({ nickName: "王经理" }));
+
+  it("sends its three lines under the greeting, the goods name as text", async () => {
+    signedInBefore();
+    const page = await openPage(`${CHAT}?goodsName=${encodeURIComponent("<b>涤纶</b>长丝")}&type=${encodeURIComponent("咨询")}`);
+    const dialog = page.find(".chat__inquiry")!;
+    expect(dialog.textContent).toContain("哈喽，请确认购买要求,");
+    expect(dialog.textContent).toContain("购买数量");
+    await page.tap(".van-stepper__plus");
+    await page.tap("15天");
+    await page.tap("确认咨询");
+    const [msg] = sent();
+    expect(msg.content).toBe("您好，我想咨询这个商品<br/>商品名称：&lt;b&gt;涤纶&lt;/b&gt;长丝<br/>询价数量：2吨<br/>期望交期：15天");
+    const bubble = page.findAll(".clienttext").at(-1)!;
+    expect(bubble.querySelectorAll("br")).toHaveLength(3);
+    expect(bubble.querySelector("b")).toBeNull();
+  });
+
+  it("再想想 closes it and sends nothing", async () => {
+    signedInBefore();
+    const page = await openPage(`${CHAT}?goodsName=x&type=${encodeURIComponent("询价")}`);
+    await page.tap("再想想");
+    await page.settle();
+    expect(sent()).toEqual([]);
   });
 });
