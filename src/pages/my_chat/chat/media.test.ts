@@ -5,6 +5,7 @@ import { fakeChat } from "@/platform/chat/fake";
 import { contentType as ct } from "@/platform/chat/service";
 import { scriptNextPick } from "@/platform/media";
 import { recorderScript } from "@/platform/recorder";
+import { locationScript } from "@/platform/location";
 import { scriptPermission, resetPermissions } from "@/platform/permissions";
 
 const CHAT = "/pages/my_chat/chat/chat";
@@ -43,6 +44,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   recorderScript.reset();
+  locationScript.reset();
   resetPermissions();
   fakeChat.reset();
 });
@@ -146,6 +148,37 @@ describe("pictures and videos", () => {
     await page.settle();
     expect(page.toast()).toBe("发送失败");
     expect(page.findAll(".message-image, .message-video")).toHaveLength(0);
+    expect(sent()).toEqual([]);
+  });
+});
+
+describe("places", () => {
+  it("a place typed in the picker is shown and sent", async () => {
+    const page = await openPage(CHAT);
+    await page.tap(".inputbox__add");
+    await page.tap("位置");
+    await page.fill("如：柯桥中国轻纺城", "中国轻纺城北市场");
+    await page.fill("详细地址", "绍兴市柯桥区");
+    await page.tap("确定");
+    await page.settle();
+    expect(page.findAll<HTMLElement>(".chat-item").at(-1)?.dataset.type).toBe("map");
+    const [msg] = sent();
+    expect(msg.contenttype).toBe(ct.location);
+    expect(JSON.parse(msg.content!)).toEqual({ Address: "绍兴市柯桥区", Label: "中国轻纺城北市场", Location_X: 0, Location_Y: 0 });
+  });
+
+  it.each([
+    [{ errMsg: "chooseLocation:fail auth deny" }, { modal: "需要获取您的地理位置，请确认授权，否则地图功能将无法使用" }],
+    [{ errMsg: "chooseLocation:fail require permission desc" }, { toast: "chooseLocation:fail require permission desc" }],
+    [{ errMsg: "chooseLocation:fail cancel" }, {}],
+  ])("a failed choice %j", async (failure, shown: { modal?: string; toast?: string }) => {
+    locationScript.answer(failure);
+    const page = await openPage(CHAT);
+    await page.tap(".inputbox__add");
+    await page.tap("位置");
+    await page.settle();
+    expect(page.modal()?.content).toBe(shown.modal);
+    if (shown.toast) expect(page.toast()).toBe(shown.toast);
     expect(sent()).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { fakeChat } from "@/platform/chat/fake";
 import { contentType as ct, msgType as mt } from "@/platform/chat/service";
 import { scriptNextPick } from "@/platform/media";
 import { setItem } from "@/platform/storage";
+import { subscribeScript } from "@/platform/subscribe";
 
 const CHAT = "/pages/my_chat/chat/chat";
 const kinds = (page: OpenPage) => page.findAll<HTMLElement>(".chat-item").map((e) => e.dataset.type);
@@ -155,5 +156,25 @@ describe("the inquiry dialog", () => {
     await page.tap("再想想");
     await page.settle();
     expect(sent()).toEqual([]);
+  });
+});
+
+describe("the subscription request", () => {
+  afterEach(() => {
+    fakeChat.tmplId = "";
+    subscribeScript.reset();
+  });
+
+  it("is asked on the first 发送 only, and again once the chat is opened anew", async () => {
+    fakeChat.tmplId = "tmpl-reply";
+    const page = await openPage(CHAT);
+    await type(page, "第一条");
+    await type(page, "第二条");
+    expect(subscribeScript.asked()).toEqual([["tmpl-reply"]]);
+    await page.back();
+    fakeChat.tmplId = "tmpl-reply";
+    const again = await openPage(CHAT);
+    await type(again, "再来");
+    expect(subscribeScript.asked()).toEqual([["tmpl-reply"], ["tmpl-reply"]]);
   });
 });
