@@ -3,6 +3,8 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { useApp } from "./lib/harness.ts";
+import { openSignedIn } from "./lib/signin.ts";
+import { touchDrag } from "./lib/touch.ts";
 
 const app = useApp();
 const CHAT = '[data-route="pages/my_chat/chat/chat"]';
@@ -54,4 +56,51 @@ test("the history, the divider and the welcome come in that order, then the agen
     return !!r && r.bottom <= window.innerHeight + 1 && r.top >= 0;
   });
   await page.screenshot({ path: "/tmp/shots-i49/chat-journey.png" });
+});
+
+const PNG = Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==", "base64");
+
+test("the visitor types with a face, sends a picture, and holds to talk: a short rise sends, a long one cancels", async () => {
+  const { page } = await openSignedIn(app, "pages/my_chat/chat/chat");
+  const chat = page.locator(CHAT);
+  await chat.locator('.chat-item[data-type="explain"]').waitFor();
+  // no microphone here: the scripted recorder gives the clip
+  await page.evaluate(() => (window as unknown as { __corvane: { recorder: { clip(c: object): void } } }).__corvane.recorder.clip({ duration: 2400, size: 4000 }));
+
+  await chat.locator(".inputbox__text").fill("有现货吗");
+  await chat.locator(".inputbox__face").tap();
+  await chat.locator('.qqface [aria-label="[微笑]"]').tap();
+  await chat.getByText("发送", { exact: true }).tap();
+  const mine = chat.locator(".clienttext").last();
+  await mine.locator('img[ctag="face"]').waitFor();
+  assert.match((await mine.textContent()) ?? "", /有现货吗/);
+
+  await chat.locator(".inputbox__add").tap();
+  await chat.locator(".inputbox__tools").waitFor();
+  await page.screenshot({ path: "/tmp/shots-i50/chat-tools.png" });
+  const chooser = page.waitForEvent("filechooser");
+  await chat.locator(".inputbox__tool", { hasText: "图片" }).tap();
+  await (await chooser).setFiles([{ name: "面料.png", mimeType: "image/png", buffer: PNG }]);
+  const picture = chat.locator(".message-image.chat-row--mine .message-image__picture").last();
+  await picture.waitFor();
+  await page.waitForFunction(() => {
+    const img = [...document.querySelectorAll<HTMLImageElement>(".message-image.chat-row--mine .message-image__picture")].at(-1);
+    return !!img && img.complete && img.naturalWidth > 0;
+  });
+  const sentKinds = () => page.evaluate(() => (window as unknown as { __corvane: { chat: { sent(): { contenttype: string }[] } } }).__corvane.chat.sent().map((m) => m.contenttype));
+  assert.ok((await sentKinds()).includes("img"));
+
+  await chat.locator(".inputbox__voice").tap();
+  const talk = chat.locator(".inputbox__talk");
+  const box = (await talk.boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await touchDrag(page, from, { x: from.x, y: from.y - 100 });
+  await chat.locator(".message-voice.chat-row--mine").first().waitFor();
+  await page.waitForFunction(() => (window as unknown as { __corvane: { chat: { sent(): { contenttype: string }[] } } }).__corvane.chat.sent().some((m) => m.contenttype === "voice"));
+  const voices = await chat.locator('.chat-item[data-type="voice"]').count();
+
+  await touchDrag(page, from, { x: from.x, y: from.y - 200 });
+  await page.getByText("您已取消录音").waitFor();
+  assert.equal(await chat.locator('.chat-item[data-type="voice"]').count(), voices);
+  assert.equal((await sentKinds()).filter((k) => k === "voice").length, 1);
 });

@@ -42,6 +42,12 @@ export interface AppConfig {
   chatService: string;
   /** chat accounts a page address may choose; the first is the default */
   chatAccounts: string[];
+  /** mini-program app ids that the chat's link cards may open; any other id stays inert */
+  chatMiniPrograms: string[];
+  /** the mail domain of an agent's QQ number when the card is saved to contacts */
+  chatQqMailDomain: string;
+  /** the inquiry dialog's picture; none: the dialog shows its text alone */
+  chatInquiryPicture: string;
   /** hosts whose https pages the web viewer shows, lower case */
   webViewHosts: string[];
   share: { picture: string; miniProgramId: string; miniProgramWebUrl: string };
@@ -81,6 +87,9 @@ export const appConfig: AppConfig = {
   chatFaceBase: setting("VITE_CHAT_FACE_BASE"),
   chatService: setting("VITE_CHAT_SERVICE"),
   chatAccounts: setting("VITE_CHAT_ACCOUNTS").split(/[\s,]+/).filter(Boolean),
+  chatMiniPrograms: setting("VITE_CHAT_MINI_PROGRAMS").split(/[\s,]+/).filter(Boolean),
+  chatQqMailDomain: setting("VITE_CHAT_QQ_MAIL_DOMAIN", "qq.com"),
+  chatInquiryPicture: setting("VITE_CHAT_INQUIRY_PICTURE"),
   // by default only the mock server's e-signature host, a reserved name that never resolves outside
   webViewHosts: hostList(setting("VITE_WEBVIEW_HOSTS", "sign.corvane.test")),
   share: {

@@ -177,6 +177,7 @@ export interface Contact {
   mobilePhoneNumber?: string;
   workPhoneNumber?: string;
   organization?: string;
+  email?: string;
 }
 
 /** Hands the contact over as a vCard file; the phone offers to add it. */
@@ -186,6 +187,7 @@ export function addContact(contact: Contact): Promise<void> {
   if (contact.organization) lines.push(`ORG:${esc(contact.organization)}`);
   if (contact.mobilePhoneNumber) lines.push(`TEL;TYPE=CELL:${esc(contact.mobilePhoneNumber)}`);
   if (contact.workPhoneNumber) lines.push(`TEL;TYPE=WORK:${esc(contact.workPhoneNumber)}`);
+  if (contact.email) lines.push(`EMAIL:${esc(contact.email)}`);
   lines.push("END:VCARD");
   const url = URL.createObjectURL(new Blob([lines.join("\r\n")], { type: "text/vcard" }));
   openLink(url, "contact.vcf");

@@ -83,7 +83,7 @@ describe("the chat page", () => {
     fakeChat.reset({ pollMs: 0, config: { topbarEnable: 0, topbarData: data([1, 2]), prologueEnable: "0", prologueData: data({ kind: 0, content: "欢迎" }), selfmenuenable: 0 } });
     const page = await openPage(CHAT);
     expect(page.find(".chat__topbar")).toBeNull();
-    expect(page.find(".chat__quick")).toBeNull();
+    expect(page.find(".inputbox__quick")).toBeNull();
     expect(kinds(page)).toEqual([]);
     expect(page.find<HTMLElement>(".chat__list")!.dataset.bottom).toBe("156");
   });
@@ -91,7 +91,7 @@ describe("the chat page", () => {
   it("switched on, the top bar takes its codes and the quick menu its options", async () => {
     const page = await openPage(CHAT);
     expect(page.find<HTMLElement>(".chat__topbar")?.dataset.codes).toBe("1,2,3,4");
-    expect(page.findAll(".chat__quick-item").map((e) => e.textContent)).toEqual(["怎么发布求购", "垫资说明"]);
+    expect(page.findAll(".inputbox__quick-item").map((e) => e.textContent)).toEqual(["怎么发布求购", "垫资说明"]);
   });
 
   it("a failed sign-in leaves the settings out and says nothing", async () => {

@@ -1,0 +1,180 @@
+// What the visitor sends from the input bar: text stays text, quick options get their local answer, the
+// rating card and the size limit of videos.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { openPage, type OpenPage } from "@/test/pageHarness";
+import { fakeChat } from "@/platform/chat/fake";
+import { contentType as ct, msgType as mt } from "@/platform/chat/service";
+import { scriptNextPick } from "@/platform/media";
+import { setItem } from "@/platform/storage";
+import { subscribeScript } from "@/platform/subscribe";
+
+const CHAT = "/pages/my_chat/chat/chat";
+const kinds = (page: OpenPage) => page.findAll<HTMLElement>(".chat-item").map((e) => e.dataset.type);
+const sent = () => fakeChat.sent.filter((m) => m.contenttype !== ct.time);
+
+beforeEach(() => fakeChat.reset({ pollMs: 0 }));
+afterEach(() => {
+  vi.useRealTimers();
+  fakeChat.reset();
+});
+
+async function type(page: OpenPage, text: string) {
+  await page.fill(".inputbox__text", text);
+  await page.tap(".inputbox__send");
+}
+
+describe("sending from the chat's input bar", () => {
+  it("a typed tag shows as text and reaches the agent escaped, faces as pictures", async () => {
+    const page = await openPage(CHAT);
+    const ran = vi.fn();
+    (window as unknown as { __ran: () => void }).__ran = ran;
+    await type(page, '  <img src=x onerror="window.__ran()">好的[微笑]  ');
+    const bubble = page.findAll(".clienttext").at(-1)!;
+    expect(bubble.textContent).toContain('<img src=x onerror="window.__ran()">好的');
+    expect(bubble.querySelectorAll("img[ctag=face]")).toHaveLength(1);
+    expect(bubble.querySelector("img[src=x]")).toBeNull();
+    const [msg] = sent();
+    expect(msg.content).toMatch(/^&lt;img src=x onerror=&quot;window\.__ran\(\)&quot;&gt;好的<img ctag="face"/);
+    expect(msg.msgtype).toBe(mt.visitormsg);
+    expect(ran).not.toHaveBeenCalled();
+    expect(page.find(".inputbox__send")).toBeNull();
+    expect((page.find(".inputbox__text") as HTMLTextAreaElement).value).toBe("");
+  });
+
+  it("a text of blanks sends nothing", async () => {
+    const page = await openPage(CHAT);
+    await type(page, "   ");
+    expect(sent()).toEqual([]);
+    expect(kinds(page)).toEqual(["explain"]);
+  });
+
+  it("a tapped face joins the text and shows the send button", async () => {
+    const page = await openPage(CHAT);
+    await page.fill(".inputbox__text", "你好");
+    await page.tap(".inputbox__face");
+    await page.tap('[aria-label="[OK]"]');
+    expect((page.find(".inputbox__text") as HTMLTextAreaElement).value).toBe("你好[OK]");
+    expect(page.find(".inputbox__send")).not.toBeNull();
+    expect(page.find(".inputbox__add")).toBeNull();
+  });
+
+  it("a quick option is sent as a menu tap and answered on the agents' side 2000 ms later, kept in the history", async () => {
+    const page = await openPage(CHAT);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    await page.tap("垫资说明");
+    expect(sent()).toEqual([expect.objectContaining({ content: "垫资说明", msgtype: mt.selfmenuclick, contenttype: ct.txt })]);
+    vi.advanceTimersByTime(1999);
+    await Promise.resolve();
+    expect(page.text()).not.toContain("申请垫资需要什么条件？");
+    vi.advanceTimersByTime(1);
+    vi.useRealTimers();
+    await page.settle();
+    const last = page.findAll<HTMLElement>(".chat-item").at(-1)!;
+    expect(last.textContent).toContain("申请垫资需要什么条件？");
+    const kept = JSON.parse(fakeChat.storage.getValue("chatItems")) as { msgtype: string; content: string }[];
+    expect(kept.at(-1)).toMatchObject({ msgtype: mt.operatormsg, content: "申请垫资需要什么条件？" });
+    expect(sent()).toHaveLength(1);
+  });
+
+  it("the rating card sends 好评 when nothing was chosen, and closes", async () => {
+    const page = await openPage(CHAT);
+    await page.tap(".inputbox__add");
+    await page.tap("评价");
+    expect(page.find(".inputbox__rating")).not.toBeNull();
+    await page.fill("评价内容（选填）", "很快");
+    await page.tap("提交");
+    expect(page.toast()).toBe("提交成功");
+    expect(page.find(".inputbox__rating")).toBeNull();
+    expect(sent()).toEqual([expect.objectContaining({ msgtype: mt.scoremsg, content: "1", other: "很快" })]);
+    expect(page.findAll(".chat-item").at(-1)?.textContent).toContain("好评");
+  });
+
+  it("a video over the limit is refused before any upload", async () => {
+    const page = await openPage(CHAT);
+    await page.tap(".inputbox__add");
+    scriptNextPick([new File([new Uint8Array(1)], "big.mp4", { type: "video/mp4" })]);
+    Object.defineProperty(File.prototype, "size", { configurable: true, get: () => 25 * 1024 * 1024 });
+    try {
+      await page.tap("视频");
+      await page.settle();
+    } finally {
+      delete (File.prototype as unknown as { size?: number }).size;
+    }
+    expect(page.toast()).toBe("文件大于10M，不能发送");
+    expect(sent()).toEqual([]);
+  });
+});
+
+describe("the card and form of the page address", () => {
+  const card = (Url: string, Path?: string) => encodeURIComponent(JSON.stringify({ Title: "精梳棉纱 40S", Description: "现货 12 吨", Imgurl: "https://img.test/y.png", Url, Path }));
+  const link = (page: OpenPage) => page.tap(".message-imgtxtlink__card");
+
+  it("is shown and sent without its path; the form goes out unchanged and unseen", async () => {
+    const form = JSON.stringify({ name: "张三" });
+    const page = await openPage(`${CHAT}?card=${card("https://sign.corvane.test/p/1", "pages/x")}&form=${encodeURIComponent(form)}`);
+    expect(page.find(".message-imgtxtlink")?.textContent).toContain("精梳棉纱 40S");
+    const cardMsg = sent().find((m) => m.contenttype === ct.card)!;
+    expect(JSON.parse(decodeURIComponent(cardMsg.content!))).toEqual({ Url: "https://sign.corvane.test/p/1", Title: "精梳棉纱 40S", Description: "现货 12 吨", Imgurl: "https://img.test/y.png" });
+    expect(sent().find((m) => m.contenttype === ct.collectform)).toMatchObject({ msgtype: mt.collectmsg, content: form });
+  });
+
+  it.each([
+    ["https://sign.corvane.test/p/1", 2],
+    ["https://elsewhere.test/p/1", 1],
+    ["http://sign.corvane.test/p/1", 1],
+    ["wx0000000000000000", 1],
+  ])("a tap on a card to %s leaves %i page(s) on the stack", async (url, pages) => {
+    const page = await openPage(`${CHAT}?card=${card(url)}`);
+    await link(page);
+    await page.settle();
+    expect(page.stack()).toHaveLength(pages);
+  });
+});
+
+describe("the inquiry dialog", () => {
+  const signedInBefore = () => setItem(`${fakeChat.keyPre}userinfo`, JSON.stringify({ nickName: "王经理" }));
+
+  it("sends its three lines under the greeting, the goods name as text", async () => {
+    signedInBefore();
+    const page = await openPage(`${CHAT}?goodsName=${encodeURIComponent("<b>涤纶</b>长丝")}&type=${encodeURIComponent("咨询")}`);
+    const dialog = page.find(".chat__inquiry")!;
+    expect(dialog.textContent).toContain("哈喽，请确认购买要求,");
+    expect(dialog.textContent).toContain("购买数量");
+    await page.tap(".van-stepper__plus");
+    await page.tap("15天");
+    await page.tap("确认咨询");
+    const [msg] = sent();
+    expect(msg.content).toBe("您好，我想咨询这个商品<br/>商品名称：&lt;b&gt;涤纶&lt;/b&gt;长丝<br/>询价数量：2吨<br/>期望交期：15天");
+    const bubble = page.findAll(".clienttext").at(-1)!;
+    expect(bubble.querySelectorAll("br")).toHaveLength(3);
+    expect(bubble.querySelector("b")).toBeNull();
+  });
+
+  it("再想想 closes it and sends nothing", async () => {
+    signedInBefore();
+    const page = await openPage(`${CHAT}?goodsName=x&type=${encodeURIComponent("询价")}`);
+    await page.tap("再想想");
+    await page.settle();
+    expect(sent()).toEqual([]);
+  });
+});
+
+describe("the subscription request", () => {
+  afterEach(() => {
+    fakeChat.tmplId = "";
+    subscribeScript.reset();
+  });
+
+  it("is asked on the first 发送 only, and again once the chat is opened anew", async () => {
+    fakeChat.tmplId = "tmpl-reply";
+    const page = await openPage(CHAT);
+    await type(page, "第一条");
+    await type(page, "第二条");
+    expect(subscribeScript.asked()).toEqual([["tmpl-reply"]]);
+    await page.back();
+    fakeChat.tmplId = "tmpl-reply";
+    const again = await openPage(CHAT);
+    await type(again, "再来");
+    expect(subscribeScript.asked()).toEqual([["tmpl-reply"], ["tmpl-reply"]]);
+  });
+});
