@@ -38,6 +38,12 @@ export default defineConfig({
   build: {
     target: "es2020",
     chunkSizeWarningLimit: 800,
+    // The registry's list of every page's preloads outweighed the rest of it; a page chunk names all of its
+    // modules in its own imports, so the browser still fetches them in one step. Styles load only this way.
+    modulePreload: {
+      resolveDependencies: (file, deps, { hostId }) =>
+        hostId.includes("/registry-") ? deps.filter((d) => d === file || d.endsWith(".css")) : deps,
+    },
     // The tab bar's pictures are files: inlined, they weighed a fifth of the start-up chunk, which the welcome
     // page's first paint does not draw. The welcome page fetches them during its wait.
     assetsInlineLimit: (file) => (file.includes("/src/static/tabbar/") ? false : undefined),
