@@ -1,6 +1,6 @@
 // The files the seed records name (contract scans, receipt confirmations, payment flows) exist only as names:
 // they are drawn when first fetched, a tinted picture for an image name and a one-page PDF otherwise.
-import { deflateSync } from "node:zlib";
+import { encodePng } from "./png";
 import type { StoredFile } from "../routes/files";
 
 const SEEDED = /^(contract|receipt|flow)\/[^/]+\.(jpe?g|png|pdf)$/i;
@@ -19,45 +19,15 @@ function namesIn(data: unknown, into = new Set<string>()): Set<string> {
   return into;
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Uint8Array): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, "ascii");
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
 /** A plain PNG of one tint, with a darker band, so it reads as a picture of a document. */
 function tintedPng(name: string, width = 480, height = 320): Uint8Array<ArrayBuffer> {
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + ch.codePointAt(0)!) >>> 0;
   const tint = [200 + (hash % 50), 210 + ((hash >> 8) % 40), 220 + ((hash >> 16) % 30)];
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
+  const png = encodePng(width, height, (_x, y) => {
     const band = y > height * 0.2 && y < height * 0.3;
-    for (let x = 0; x < width; x++) {
-      const at = y * (width * 3 + 1) + 1 + x * 3;
-      for (let i = 0; i < 3; i++) rows[at + i] = band ? tint[i] - 80 : tint[i];
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const png = Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk("IHDR", header), chunk("IDAT", deflateSync(rows)), chunk("IEND", new Uint8Array())]);
+    return band ? [tint[0] - 80, tint[1] - 80, tint[2] - 80] : [tint[0], tint[1], tint[2]];
+  });
   return new Uint8Array(png);
 }
 
