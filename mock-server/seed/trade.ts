@@ -61,7 +61,7 @@ export function seedTrade(): TradeData {
           line(goods[0], "NOW", 1500, true),
           line(goods[0], "TEST", 50, true, [{ promotionType: "PINTUAN" }]),
           line(goods[3], "NOW", 2000, false),
-          line(goods[1], "EXPECTED", 4000, true, [{ promotionType: "SECKILL", endTime: timeText(3, "20:00:00") }]),
+          line(goods[1], "EXPECTED", 4000, true, [{ promotionType: "SECKILL", endTime: timeText(3, "23:59:59") }]),
           line(goods[10], "NOW", 3000, false),
           line(goods[2], "NOW", 1000, true),
           line(goods[11], "NOW", 1000, false),

@@ -2,7 +2,7 @@
 // when the store is created; afterwards only login/logout change hasLogin.
 import { defineStore } from "pinia";
 import storage, { type UserInfo } from "@/utils/storage";
-import { systemInfo } from "@/platform/device";
+import { systemInfo } from "@/platform/systemInfo";
 // the permission layer is fetched by the actions that use it, not with the start-up chunk
 const permissions = () => import("@/platform/permissions");
 import homeIcon from "@/static/tabbar/home.png";

@@ -22,6 +22,7 @@ import {
 } from "@/platform/router";
 import { changeLanguage, type LanguageName } from "@/lang";
 import { setItem } from "@/platform/storage";
+import { partsLoading } from "@/platform/lazyPart";
 import { setSystemInfo, type SystemInfo } from "@/platform/device";
 import storage, { language as LANGUAGE } from "@/utils/storage";
 import { getUserInfo } from "@/api/collection";
@@ -36,6 +37,9 @@ const pageFiles = import.meta.glob<{ default: Component }>("/src/pages/**/*.vue"
 
 let loading = 0;
 let requests = 0;
+
+// a page's chunk, or a part of the runtime fetched on first use
+const chunksLoading = () => loading + partsLoading();
 
 function counted<T>(work: Promise<T>, kind: "loading" | "requests"): Promise<T> {
   if (kind === "loading") loading += 1;
@@ -229,21 +233,21 @@ export async function settle(timeoutMs = 5000): Promise<void> {
   let quiet = 0;
   while (quiet < 2) {
     const start = Date.now();
-    const compiling = loading > 0;
+    const compiling = chunksLoading() > 0;
     await flushPromises();
     await nextTick();
     // an overlay still fading in or out is not there yet / still there: wait for its frames
     const moving = document.querySelector('[class*="-enter-active"], [class*="-leave-active"]');
-    if (loading === 0 && requests === 0 && !moving) quiet += 1;
+    if (chunksLoading() === 0 && requests === 0 && !moving) quiet += 1;
     else {
       quiet = 0;
       await new Promise((r) => setTimeout(r, 2));
     }
     // a page chunk compiled for its first open takes long on a busy machine without the page hanging: that
     // time is not counted (the runtime gives up on a chunk by itself)
-    if (compiling || loading > 0) until += Date.now() - start;
+    if (compiling || chunksLoading() > 0) until += Date.now() - start;
     if (Date.now() > until) {
-      throw new Error(`not settled after ${timeoutMs} ms: ${loading} page(s) loading, ${requests} call(s) open`);
+      throw new Error(`not settled after ${timeoutMs} ms: ${chunksLoading()} chunk(s) loading, ${requests} call(s) open`);
     }
   }
 }

@@ -1,5 +1,6 @@
 import type { Component } from "vue";
 import type { RouteRecord, TabBarConfig, WindowStyle } from "./types";
+import { refreshPart } from "./refreshPart";
 
 type PageModule = Component | { default: Component };
 export type PageLoader = () => Promise<PageModule>;
@@ -84,8 +85,11 @@ export async function loadPage(route: string): Promise<Component> {
  * tab). A chunk that fails here is left to that navigation, which reports it.
  */
 export function preloadPage(url: string): void {
-  const loader = runtime?.loaders.get(url.split("?")[0].replace(/^\//, ""));
+  const route = url.split("?")[0].replace(/^\//, "");
+  const loader = runtime?.loaders.get(route);
   if (loader) loader().catch(() => {});
+  const refresh = runtime?.routes.get(route)?.style?.enablePullDownRefresh ?? runtime?.globalStyle.enablePullDownRefresh;
+  if (loader && refresh) void refreshPart.load();
 }
 
 export function isTabRoute(path: string): boolean {

@@ -4,6 +4,7 @@ import { createEntry, hideEntry, showEntry, unloadEntry, type PageEntry } from "
 import { parseQuery, splitUrl } from "./query";
 import type { NavFailure, PageInfo, PageQuery, RouteRecord } from "./types";
 import { mergeStyle } from "./windowStyle";
+import { refreshPart } from "./refreshPart";
 
 /** The visible stack, bottom first. */
 export const stack = shallowReactive<PageEntry[]>([]);
@@ -86,15 +87,16 @@ function withTimeout<T>(work: Promise<T>, ms: number, failure: () => Error): Pro
 
 async function build(api: string, target: Target): Promise<PageEntry> {
   const where = `page "/${target.route}"`;
+  const style = mergeStyle(settings.globalStyle, target.record.style);
   let component;
   try {
-    component = await withTimeout(loadPage(target.route), settings.loadTimeout, () => new NavError(`${api}:fail ${where} did not load in time`));
+    const loads = Promise.all([loadPage(target.route), style.enablePullDownRefresh ? refreshPart.load() : null]);
+    [component] = await withTimeout(loads, settings.loadTimeout, () => new NavError(`${api}:fail ${where} did not load in time`));
   } catch (e) {
     if (e instanceof NavError) throw e;
     console.error(e);
     throw new NavError(`${api}:fail ${where} failed to load`);
   }
-  const style = mergeStyle(settings.globalStyle, target.record.style);
   return createEntry(target.route, target.options, target.record, style, component);
 }
 
