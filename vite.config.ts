@@ -7,19 +7,21 @@ import { kitResolver } from "./build/kitResolver.ts";
 import { firstPagePreload } from "./build/firstPagePreload.ts";
 import { compileHints } from "./build/compileHints.ts";
 import { xhrOnly } from "./build/xhrOnly.ts";
+import { pageFiles } from "./build/pageFiles.ts";
 
 // The mock server's port is handed over by scripts/start.mjs and the e2e runner.
 const mockOrigin = `http://127.0.0.1:${process.env.MOCK_PORT ?? "4010"}`;
 const proxied = ["/buyer", "/common", "/__admin", "/files"];
-// What the first page waits for after the start-up chunk: the page registry and the welcome page; then the
+// What the first page waits for after the start-up chunk: the welcome page; then the page registry and the
 // home tab, fetched during the welcome page's wait. All of their code runs as they arrive.
-const firstPage = ["/src/platform/router/registry.ts", "/src/pages/tabbar/user/wecome/wecome.vue"];
-const startRoad = [...firstPage, "/src/pages/tabbar/home/index.vue"];
+const firstPage = ["/src/pages/tabbar/user/wecome/wecome.vue"];
+const startRoad = [...firstPage, "/src/platform/router/registry.ts", "/src/pages/tabbar/home/index.vue"];
 const proxy = Object.fromEntries(proxied.map((p) => [p, { target: mockOrigin, changeOrigin: true }]));
 
 export default defineConfig({
   plugins: [
     vue(),
+    pageFiles(fileURLToPath(new URL("./src", import.meta.url))),
     Components({
       dts: false,
       dirs: [],
@@ -38,12 +40,6 @@ export default defineConfig({
   build: {
     target: "es2020",
     chunkSizeWarningLimit: 800,
-    // The registry's list of every page's preloads outweighed the rest of it; a page chunk names all of its
-    // modules in its own imports, so the browser still fetches them in one step. Styles load only this way.
-    modulePreload: {
-      resolveDependencies: (file, deps, { hostId }) =>
-        hostId.includes("/registry-") ? deps.filter((d) => d === file || d.endsWith(".css")) : deps,
-    },
     // The tab bar's pictures are files: inlined, they weighed a fifth of the start-up chunk, which the welcome
     // page's first paint does not draw. The welcome page fetches them during its wait.
     assetsInlineLimit: (file) => (file.includes("/src/static/tabbar/") ? false : undefined),

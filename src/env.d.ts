@@ -7,3 +7,8 @@ declare module "*.vue" {
 interface ImportMetaEnv {
   readonly VITE_API_ORIGIN?: string;
 }
+declare module "virtual:page-files" {
+  /** The routes that have a page file ("pages/a/b"). */
+  const routes: string[];
+  export default routes;
+}

@@ -6,4 +6,6 @@ import { installGlobals } from "./startup";
 
 const app = createApp(App);
 installGlobals(app);
-app.mount("#app");
+// Mounted once this chunk has run, not inside it: a stack taken during the launch (a console message under a
+// debugger) would otherwise reach the chunk's top level, and V8 parses the whole chunk again for its positions.
+queueMicrotask(() => app.mount("#app"));

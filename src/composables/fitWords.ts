@@ -45,56 +45,90 @@ function textWidth(input: HTMLInputElement, text: string, px: number): number {
   return width;
 }
 
+const inputOf = (host: HTMLElement) => (host instanceof HTMLInputElement ? host : host.querySelector("input"));
+
+/**
+ * No glyph of the app's fonts is much wider than its font size: a hint within that bound fits without being
+ * measured, which would shape its text once more (costly for Chinese) while the page mounts.
+ */
+function surelyFits(text: string, px: number, style: CSSStyleDeclaration, room: number): boolean {
+  const spacing = parseFloat(style.letterSpacing) || 0;
+  return [...text].length * (px * 1.1 + Math.max(spacing, 0)) <= room;
+}
+
 // the caret keeps a sliver of the box
 const CARET_PX = 2;
 
 export function fitPlaceholder(host: HTMLElement): void {
-  const input = host instanceof HTMLInputElement ? host : host.querySelector("input");
+  const input = inputOf(host);
   if (!input) return;
-  input.style.removeProperty("--fit-placeholder-size");
-  input.dataset.fitPlaceholder = "";
+  // written only when there is something to change: each write lays the page out again for the reads below
+  if (input.dataset.fitPlaceholder === undefined) input.dataset.fitPlaceholder = "";
+  if (input.style.getPropertyValue("--fit-placeholder-size")) input.style.removeProperty("--fit-placeholder-size");
   const style = getComputedStyle(input);
   const room = input.clientWidth - parseFloat(style.paddingLeft || "0") - parseFloat(style.paddingRight || "0") - CARET_PX;
   if (!input.placeholder || room <= 0) return;
   let size = parseFloat(getComputedStyle(input, "::placeholder").fontSize || style.fontSize);
-  if (textWidth(input, input.placeholder, size) <= room) return;
+  if (surelyFits(input.placeholder, size, style, room) || textWidth(input, input.placeholder, size) <= room) return;
   while (size > FLOOR_PX && textWidth(input, input.placeholder, size) > room) size -= STEP_PX;
   input.style.setProperty("--fit-placeholder-size", `${size}px`);
 }
 
-const watchers = new WeakMap<HTMLElement, ResizeObserver>();
+interface Watch {
+  observer: ResizeObserver;
+  width: number;
+  text: string;
+}
 
-/** A directive that fits its element once laid out, again when its width changes and after an update. */
-function fitting(fit: (el: HTMLElement) => void): Directive<HTMLElement> {
-  const now = (el: HTMLElement) => {
-    fit(el);
-    // the page's web font may arrive later and be wider than the fallback
-    void document.fonts?.ready.then(() => fit(el));
+const watches = new WeakMap<HTMLElement, Watch>();
+
+/**
+ * A directive that fits its element once laid out, again when its width or its text changes. The fit runs
+ * in a resize observer's report, which comes after the layout of the frame: its reads lay nothing out again,
+ * where a fit while the page mounts or updates would lay out the whole page there and then.
+ */
+function fitting(fit: (el: HTMLElement) => void, textOf: (el: HTMLElement) => string): Directive<HTMLElement> {
+  // a fresh observation reports at once, after the next layout
+  const refit = (el: HTMLElement, watch: Watch) => {
+    watch.width = -1;
+    watch.observer.unobserve(el);
+    watch.observer.observe(el);
   };
   return {
     mounted(el) {
-      now(el);
-      // a label first laid out when its page is shown (kept tab pages) is fitted then
-      if (typeof ResizeObserver === "undefined") return;
-      let width = el.clientWidth;
-      const watcher = new ResizeObserver(() => {
-        if (el.clientWidth === width) return;
-        width = el.clientWidth;
-        fit(el);
-      });
-      watcher.observe(el);
-      watchers.set(el, watcher);
+      if (typeof ResizeObserver === "undefined") return fit(el);
+      const watch: Watch = {
+        width: -1,
+        text: textOf(el),
+        // a label first laid out when its page is shown (kept tab pages) is fitted then
+        observer: new ResizeObserver(() => {
+          if (el.clientWidth === watch.width) return;
+          watch.width = el.clientWidth;
+          fit(el);
+        }),
+      };
+      watches.set(el, watch);
+      watch.observer.observe(el);
+      // a web font still loading may be wider than the fallback
+      if (document.fonts?.status === "loading") void document.fonts.ready.then(() => watches.get(el) === watch && refit(el, watch));
     },
-    updated: now,
+    updated(el) {
+      const watch = watches.get(el);
+      if (!watch) return fit(el);
+      const text = textOf(el);
+      if (text === watch.text) return;
+      watch.text = text;
+      refit(el, watch);
+    },
     unmounted(el) {
-      watchers.get(el)?.disconnect();
-      watchers.delete(el);
+      watches.get(el)?.observer.disconnect();
+      watches.delete(el);
     },
   };
 }
 
 /** `v-fit-words` on the label element; the label sets `overflow-wrap: normal` so a long word shows as overflow. */
-export const vFitWords = fitting(fitWords);
+export const vFitWords = fitting(fitWords, (el) => el.textContent ?? "");
 
 /** `v-fit-placeholder` on an entry, or on a kit field or search bar holding one. */
-export const vFitPlaceholder = fitting(fitPlaceholder);
+export const vFitPlaceholder = fitting(fitPlaceholder, (host) => inputOf(host)?.placeholder ?? "");

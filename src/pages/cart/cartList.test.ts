@@ -127,6 +127,8 @@ describe("trade cart", () => {
     expect(formOf(server.received(NUM)[0].body).num).toBe("0");
     expect(server.received(CARTS).length).toBe(loads);
     await page.waitFor(() => expect(server.received(CARTS).length).toBe(loads + 1));
+    // the reload's reply, not only its request: ended earlier, it would fail into the next test's page
+    await page.settle();
     expect(lineEl(page, "普梳环锭纺纯棉纱 C21S").querySelector<HTMLInputElement>(".quantity-box__input")!.value).toBe("1");
     expect(page.toasts()).toEqual([]);
   });

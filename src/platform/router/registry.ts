@@ -1,10 +1,6 @@
 import type { Component } from "vue";
-import { entryPagePath, globalStyle, routes, tabBar } from "@/pages";
-import { configureRuntime } from "./config";
 
+/** Every page file's loader, by file ("/src/pages/a/b.vue"), each with the list of chunks its page needs. */
 const loaders = import.meta.glob<{ default: Component }>("/src/pages/**/*.vue");
 
-/** The app's own registry and page files. */
-export function applyRegistry(): void {
-  configureRuntime({ routes, globalStyle, entry: entryPagePath, tabBar, loaders });
-}
+export default loaders;

@@ -1,3 +1,4 @@
+import { applyAppPages } from "./appPages";
 import { isConfigured, onRuntimeReset, settings } from "./config";
 import { hideEntry, showEntry } from "./entry";
 import { hashUrl, installHistory, uninstallHistory } from "./history";
@@ -32,7 +33,7 @@ export async function startRouter(hooks: AppHooks = {}): Promise<void> {
   if (started) return;
   started = true;
   appHooks = hooks;
-  if (!isConfigured()) (await import("./registry")).applyRegistry();
+  if (!isConfigured()) applyAppPages();
   const entryUrl = `/${settings.entry}`;
   const launch = hashUrl() ?? entryUrl;
   installHistory();
