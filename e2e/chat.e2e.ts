@@ -94,12 +94,14 @@ test("the visitor types with a face, sends a picture, and holds to talk: a short
   const talk = chat.locator(".inputbox__talk");
   const box = (await talk.boundingBox())!;
   const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await touchDrag(page, from, { x: from.x, y: from.y - 100 });
+  // the recording starts once the permission is read: the finger moves only then, as a person's would
+  const recording = () => talk.getByText("松开结束").waitFor();
+  await touchDrag(page, from, { x: from.x, y: from.y - 100 }, 10, recording);
   await chat.locator(".message-voice.chat-row--mine").first().waitFor();
   await page.waitForFunction(() => (window as unknown as { __corvane: { chat: { sent(): { contenttype: string }[] } } }).__corvane.chat.sent().some((m) => m.contenttype === "voice"));
   const voices = await chat.locator('.chat-item[data-type="voice"]').count();
 
-  await touchDrag(page, from, { x: from.x, y: from.y - 200 });
+  await touchDrag(page, from, { x: from.x, y: from.y - 200 }, 10, recording);
   await page.getByText("您已取消录音").waitFor();
   assert.equal(await chat.locator('.chat-item[data-type="voice"]').count(), voices);
   assert.equal((await sentKinds()).filter((k) => k === "voice").length, 1);

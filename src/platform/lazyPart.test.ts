@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { lazyPart, partsLoading } from "./lazyPart";
+import { lazyPart } from "./lazyPart";
+import { pendingWork } from "./pending";
 
 describe("lazyPart", () => {
   it("fetches once, counts the fetch while it runs, and keeps the part", async () => {
@@ -7,10 +8,10 @@ describe("lazyPart", () => {
     const part = lazyPart(fetch);
     expect(part.get()).toBeUndefined();
     const [a, b] = [part.load(), part.load()];
-    expect(partsLoading()).toBe(1);
+    expect(pendingWork()).toBe(1);
     expect(await a).toEqual({ name: "part" });
     expect(await b).toBe(await a);
-    expect(partsLoading()).toBe(0);
+    expect(pendingWork()).toBe(0);
     expect(part.get()).toBe(await a);
     await part.load();
     expect(fetch).toHaveBeenCalledTimes(1);
@@ -21,7 +22,7 @@ describe("lazyPart", () => {
     const fetch = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValueOnce({ name: "part" });
     const part = lazyPart<{ name: string }>(fetch);
     expect(await part.load()).toBeUndefined();
-    expect(partsLoading()).toBe(0);
+    expect(pendingWork()).toBe(0);
     expect(await part.load()).toEqual({ name: "part" });
     expect(fetch).toHaveBeenCalledTimes(2);
   });

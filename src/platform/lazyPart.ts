@@ -1,12 +1,6 @@
-// Parts of the runtime that are fetched on first use rather than with the start-up chunk. The count of
-// fetches under way lets a test wait for them as for a page's chunk.
+// Parts of the runtime that are fetched on first use rather than with the start-up chunk.
 import { markRaw, shallowRef } from "vue";
-
-let pending = 0;
-
-export function partsLoading(): number {
-  return pending;
-}
+import { trackPending } from "./pending";
 
 export interface LazyPart<T> {
   /** The part once fetched, undefined before. */
@@ -23,15 +17,15 @@ export function lazyPart<T extends object>(fetch: () => Promise<T>): LazyPart<T>
     load() {
       if (part.value) return Promise.resolve(part.value);
       if (loading) return loading;
-      pending += 1;
-      loading = fetch()
-        .then((value) => (part.value = markRaw(value)))
-        .catch((e: unknown) => {
-          loading = null;
-          console.error(e);
-          return undefined;
-        })
-        .finally(() => (pending -= 1));
+      loading = trackPending(
+        fetch()
+          .then((value) => (part.value = markRaw(value)))
+          .catch((e: unknown) => {
+            loading = null;
+            console.error(e);
+            return undefined;
+          }),
+      );
       return loading;
     },
   };

@@ -22,7 +22,7 @@ import {
 } from "@/platform/router";
 import { changeLanguage, type LanguageName } from "@/lang";
 import { setItem } from "@/platform/storage";
-import { partsLoading } from "@/platform/lazyPart";
+import { pendingWork } from "@/platform/pending";
 import { setSystemInfo, type SystemInfo } from "@/platform/device";
 import storage, { language as LANGUAGE } from "@/utils/storage";
 import { getUserInfo } from "@/api/collection";
@@ -38,8 +38,8 @@ const pageFiles = import.meta.glob<{ default: Component }>("/src/pages/**/*.vue"
 let loading = 0;
 let requests = 0;
 
-// a page's chunk, or a part of the runtime fetched on first use
-const chunksLoading = () => loading + partsLoading();
+// a page's chunk, or the runtime's own work under way (a part fetched on first use, rows drawn frame by frame)
+const chunksLoading = () => loading + pendingWork();
 
 function counted<T>(work: Promise<T>, kind: "loading" | "requests"): Promise<T> {
   if (kind === "loading") loading += 1;

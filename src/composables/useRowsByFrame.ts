@@ -1,0 +1,72 @@
+// A list's new rows drawn a few at a time, a slice a frame: a whole page of rows drawn in one task held the
+// page past its frame budget. The first slice fills the phone's screen at once.
+import { computed, onBeforeUnmount, shallowRef, watch, type ComputedRef, type Ref } from "vue";
+import { trackPending } from "@/platform/pending";
+
+export const ROWS_A_FRAME = 4;
+
+// after the frame that draws the slice before, not inside its task
+function afterNextFrame(fn: () => void): () => void {
+  if (typeof requestAnimationFrame !== "function") {
+    const timer = setTimeout(fn, 16);
+    return () => clearTimeout(timer);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(fn, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+export interface RowsByFrame<T> {
+  /** the rows drawn so far, from the first */
+  shown: ComputedRef<readonly T[]>;
+  /** rows are still to be drawn */
+  revealing: ComputedRef<boolean>;
+}
+
+export function useRowsByFrame<T>(rows: Ref<readonly T[]>, slice = ROWS_A_FRAME): RowsByFrame<T> {
+  const limit = shallowRef(Math.min(rows.value.length, slice));
+  let cancel: (() => void) | null = null;
+  let finish: (() => void) | null = null;
+
+  const stop = () => {
+    cancel?.();
+    cancel = null;
+    finish?.();
+    finish = null;
+  };
+  const step = () => {
+    limit.value += slice;
+    if (limit.value < rows.value.length) cancel = afterNextFrame(step);
+    else stop();
+  };
+  const reveal = () => {
+    if (cancel) return;
+    void trackPending(new Promise<void>((resolve) => (finish = resolve)));
+    cancel = afterNextFrame(step);
+  };
+
+  watch(
+    () => rows.value.length,
+    (length, before) => {
+      if (length <= limit.value) {
+        // fewer rows (new conditions): all of them are drawn
+        limit.value = length;
+        stop();
+      } else if (limit.value >= before) {
+        // rows added to a list drawn whole: the first slice of them now, the rest frame by frame
+        limit.value = Math.min(length, before + slice);
+        if (limit.value < length) reveal();
+      } else reveal();
+    },
+  );
+  if (limit.value < rows.value.length) reveal();
+  onBeforeUnmount(stop);
+
+  return {
+    shown: computed(() => (rows.value.length <= limit.value ? rows.value : rows.value.slice(0, limit.value))),
+    revealing: computed(() => limit.value < rows.value.length),
+  };
+}
