@@ -2,22 +2,9 @@
 // page past its frame budget. The first slice fills the phone's screen at once.
 import { computed, onBeforeUnmount, shallowRef, watch, type ComputedRef, type Ref } from "vue";
 import { trackPending } from "@/platform/pending";
+import { afterNextFrame } from "@/utils/afterNextFrame";
 
 export const ROWS_A_FRAME = 4;
-
-// after the frame that draws the slice before, not inside its task
-function afterNextFrame(fn: () => void): () => void {
-  if (typeof requestAnimationFrame !== "function") {
-    const timer = setTimeout(fn, 16);
-    return () => clearTimeout(timer);
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(fn, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 export interface RowsByFrame<T> {
   /** the rows drawn so far, from the first */
