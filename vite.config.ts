@@ -8,6 +8,7 @@ import { firstPagePreload } from "./build/firstPagePreload.ts";
 import { compileHints } from "./build/compileHints.ts";
 import { xhrOnly } from "./build/xhrOnly.ts";
 import { pageFiles } from "./build/pageFiles.ts";
+import { kitVariables } from "./build/kitVariables.ts";
 
 // The mock server's port is handed over by scripts/start.mjs and the e2e runner.
 const mockOrigin = `http://127.0.0.1:${process.env.MOCK_PORT ?? "4010"}`;
@@ -22,6 +23,7 @@ export default defineConfig({
   plugins: [
     vue(),
     pageFiles(fileURLToPath(new URL("./src", import.meta.url))),
+    kitVariables(fileURLToPath(new URL("./src", import.meta.url)), fileURLToPath(new URL("./node_modules/vant/es", import.meta.url))),
     Components({
       dts: false,
       dirs: [],

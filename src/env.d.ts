@@ -12,3 +12,4 @@ declare module "virtual:page-files" {
   const routes: string[];
   export default routes;
 }
+declare module "virtual:kit-variables.css";
