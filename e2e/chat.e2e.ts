@@ -99,10 +99,12 @@ test("the visitor types with a face, sends a picture, and holds to talk: a short
   await touchDrag(page, from, { x: from.x, y: from.y - 100 }, 10, recording);
   await chat.locator(".message-voice.chat-row--mine").first().waitFor();
   await page.waitForFunction(() => (window as unknown as { __corvane: { chat: { sent(): { contenttype: string }[] } } }).__corvane.chat.sent().some((m) => m.contenttype === "voice"));
-  const voices = await chat.locator('.chat-item[data-type="voice"]').count();
+  // the visitor's own: the agent's scripted answer may bring a voice of its own at any moment
+  const myVoices = chat.locator(".message-voice.chat-row--mine");
+  const voices = await myVoices.count();
 
   await touchDrag(page, from, { x: from.x, y: from.y - 200 }, 10, recording);
   await page.getByText("您已取消录音").waitFor();
-  assert.equal(await chat.locator('.chat-item[data-type="voice"]').count(), voices);
+  assert.equal(await myVoices.count(), voices);
   assert.equal((await sentKinds()).filter((k) => k === "voice").length, 1);
 });
