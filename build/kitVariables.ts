@@ -9,15 +9,6 @@ const COMPONENT_CSS = /[\\/]vant[\\/]es[\\/]([^\\/]+)[\\/]index\.css$/;
 // how our code names a kit component: its tag, our "u-" tags, its style module
 const USES = /<(?:van|u)-([a-z][a-z-]*)|vant\/es\/([a-z][a-z-]*)\/style/g;
 
-function sourceFiles(dir: string, found: string[] = []): string[] {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) sourceFiles(path, found);
-    else if (/\.(vue|ts)$/.test(entry.name) && !entry.name.endsWith(".test.ts")) found.push(path);
-  }
-  return found;
-}
-
 /** The kit's components the app draws, with the ones their style modules bring in (a dialog's button). */
 export function usedKitComponents(srcDir: string, kitDir: string): Set<string> {
   const used = new Set<string>();
@@ -28,8 +19,9 @@ export function usedKitComponents(srcDir: string, kitDir: string): Set<string> {
     if (!existsSync(styleIndex)) return;
     for (const [, dep] of readFileSync(styleIndex, "utf8").matchAll(/\.\.\/\.\.\/([a-z-]+)\/index\.css/g)) add(dep);
   };
-  for (const file of sourceFiles(srcDir)) {
-    for (const [, tag, style] of readFileSync(file, "utf8").matchAll(USES)) add(tag ?? style);
+  const sources = readdirSync(srcDir, { recursive: true, encoding: "utf8" }).filter((file) => /\.(vue|ts)$/.test(file) && !file.endsWith(".test.ts"));
+  for (const file of sources) {
+    for (const [, tag, style] of readFileSync(join(srcDir, file), "utf8").matchAll(USES)) add(tag ?? style);
   }
   return used;
 }

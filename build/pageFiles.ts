@@ -1,5 +1,5 @@
 import { readdirSync } from "node:fs";
-import { join, relative, sep } from "node:path";
+import { join, sep } from "node:path";
 import type { Plugin } from "vite";
 
 const ID = "virtual:page-files";
@@ -7,16 +7,10 @@ const RESOLVED = "\0virtual:page-files";
 
 /** The page files under `dir`, as routes ("pages/a/b" for src/pages/a/b.vue), sorted. */
 export function listPageFiles(srcDir: string, dir = "pages"): string[] {
-  const found: string[] = [];
-  const walk = (at: string) => {
-    for (const entry of readdirSync(at, { withFileTypes: true })) {
-      const path = join(at, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else if (entry.name.endsWith(".vue")) found.push(relative(srcDir, path).split(sep).join("/").replace(/\.vue$/, ""));
-    }
-  };
-  walk(join(srcDir, dir));
-  return found.sort();
+  return readdirSync(join(srcDir, dir), { recursive: true, encoding: "utf8" })
+    .filter((file) => file.endsWith(".vue"))
+    .map((file) => `${dir}/${file.split(sep).join("/").replace(/\.vue$/, "")}`)
+    .sort();
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { Component } from "vue";
 import type { RouteRecord, TabBarConfig, WindowStyle } from "./types";
 import { refreshPart } from "./refreshPart";
+import { mergeStyle } from "./windowStyle";
 
 type PageModule = Component | { default: Component };
 export type PageLoader = () => Promise<PageModule>;
@@ -86,10 +87,12 @@ export async function loadPage(route: string): Promise<Component> {
  */
 export function preloadPage(url: string): void {
   const route = url.split("?")[0].replace(/^\//, "");
-  const loader = runtime?.loaders.get(route);
-  if (loader) loader().catch(() => {});
-  const refresh = runtime?.routes.get(route)?.style?.enablePullDownRefresh ?? runtime?.globalStyle.enablePullDownRefresh;
-  if (loader && refresh) void refreshPart.load();
+  const rt = runtime;
+  const loader = rt?.loaders.get(route);
+  if (!rt || !loader) return;
+  loader().catch(() => {});
+  const record = rt.routes.get(route);
+  if (record && mergeStyle(rt.globalStyle, record.style).enablePullDownRefresh) void refreshPart.load();
 }
 
 export function isTabRoute(path: string): boolean {
