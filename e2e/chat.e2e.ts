@@ -55,7 +55,6 @@ test("the history, the divider and the welcome come in that order, then the agen
     const r = last?.getBoundingClientRect();
     return !!r && r.bottom <= window.innerHeight + 1 && r.top >= 0;
   });
-  await page.screenshot({ path: "/tmp/shots-i49/chat-journey.png" });
 });
 
 const PNG = Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==", "base64");
@@ -77,7 +76,6 @@ test("the visitor types with a face, sends a picture, and holds to talk: a short
 
   await chat.locator(".inputbox__add").tap();
   await chat.locator(".inputbox__tools").waitFor();
-  await page.screenshot({ path: "/tmp/shots-i50/chat-tools.png" });
   const chooser = page.waitForEvent("filechooser");
   await chat.locator(".inputbox__tool", { hasText: "图片" }).tap();
   await (await chooser).setFiles([{ name: "面料.png", mimeType: "image/png", buffer: PNG }]);

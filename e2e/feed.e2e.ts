@@ -3,7 +3,6 @@
 // emoji panel sized by the keyboard the device last reported.
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { useApp } from "./lib/harness.ts";
 import { openSignedIn, seeToast, stored } from "./lib/signin.ts";
@@ -30,8 +29,6 @@ test("a video forwarded to the timeline: the link on a web card, 分享成功!, 
   await hooks(page, () => (window as unknown as { __corvane: Hooks }).__corvane.share.setShareProviders(["weixin"]));
   await page.locator(`${CURRENT} .video-menu__forward`).click();
   await page.locator(".forward-menu__panel.is-in").waitFor();
-  mkdirSync("/tmp/shots-i48", { recursive: true });
-  await page.screenshot({ path: "/tmp/shots-i48/forward-menu.png", animations: "disabled" });
   await page.locator('.forward-menu__entry[data-target="timeline"]').click();
   await seeToast(page, "分享成功!");
   const [card] = await hooks(page, () => (window as unknown as { __corvane: Hooks }).__corvane.share.recordedShares());
@@ -51,7 +48,6 @@ test("a video forwarded to the timeline: the link on a web card, 分享成功!, 
 
 test("comments: a long text folds at five lines, a thread expands, a reply to a reply, and the emoji panel takes the keyboard's height", async () => {
   const { page, context } = await openFeed("?id=7001");
-  mkdirSync("/tmp/shots-i48", { recursive: true });
   await page.locator(`${CURRENT} .video-menu__comment`).click();
   const long = page.locator(".comment-item__row", { hasText: "梅雨季节" });
   await long.getByText("... 展开").waitFor();
@@ -66,7 +62,6 @@ test("comments: a long text folds at five lines, a thread expands, a reply to a 
   await page.getByText("展开7条回复").click();
   const visibleReplies = page.locator(".comment-item__reply:not(.is-hidden)");
   await page.waitForFunction(() => document.querySelectorAll(".comment-item__reply:not(.is-hidden)").length === 3);
-  await page.screenshot({ path: "/tmp/shots-i48/comment-popup.png" });
 
   await visibleReplies.nth(1).locator(".comment-item__name").click();
   const area = page.locator(".comment-input__area");
@@ -89,6 +84,5 @@ test("comments: a long text folds at five lines, a thread expands, a reply to a 
   const panel = page.locator(".comment-input__panel");
   await panel.waitFor();
   assert.equal(Math.round((await panel.boundingBox())!.height), 300);
-  await page.screenshot({ path: "/tmp/shots-i48/emoji-panel.png" });
   await context.close();
 });

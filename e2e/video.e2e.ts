@@ -2,7 +2,6 @@
 // video, tap and double tap, the slider's seek, the long press's speeds, and a file that fails and is retried.
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { mkdirSync } from "node:fs";
 import type { CDPSession, Page } from "playwright-core";
 import { useFixture } from "./lib/fixture.ts";
 import { phone } from "./lib/browser.ts";
@@ -64,8 +63,6 @@ test("one video plays with sound, at most three are mounted, and a swipe makes t
   assert.deepEqual(views.filter((v) => !v.muted).map((v) => v.index), [0], "only the current video is heard");
   assert.deepEqual(views.filter((v) => !v.paused).map((v) => v.index), [0]);
 
-  mkdirSync("/tmp/shots-i47", { recursive: true });
-  await page.screenshot({ path: "/tmp/shots-i47/video-playing.png" });
 
   await touchDrag(page, { x: middle.x, y: phone.height - 120 }, { x: middle.x, y: 120 }, 12);
   await playing(page, 1, 0.1);

@@ -1,34 +1,46 @@
-// Draws the SVG pictures of the first pages shown (the home tab's, the tab bar's, the customer-service ball)
-// into PNGs beside their sources: an SVG picture is a document of its own, parsed, laid out and drawn on the
-// page's thread each time a page shows it (its text most of all); a PNG is decoded off it.
-// Run after editing one of the sources: node scripts/raster-pictures.mjs
-import { readFileSync } from "node:fs";
+// Draws the app's SVG pictures that carry text (and the tab bar's icons and the customer-service ball, on every
+// tab page) into raster files beside their sources: an SVG picture is a document of its own, parsed, laid out and
+// drawn on the page's thread each time a page shows it (its text most of all, 5–20 ms a picture on a slow phone);
+// a PNG or JPEG is decoded off it. A picture with no transparent pixel becomes a JPEG, any other a PNG.
+// Run after editing or adding one of the sources: node scripts/raster-pictures.mjs
+import { readFileSync, readdirSync } from "node:fs";
 import { chromium } from "playwright-core";
 import { chromiumPath } from "./chromium.mjs";
 
 const root = new URL("../src/static/", import.meta.url).pathname;
-// [source, scale]: drawn at the view box's size times the scale, about twice the size a phone shows them at
-const sources = ["zh", "en", "ru"].flatMap((lang) => [
-  [`home/lang-${lang}.svg`, 1],
-  [`home/purchase-${lang}.svg`, 1],
-  [`tabbar/mid-${lang}.svg`, 1],
-  [`floor/notice-${lang}.svg`, 2],
-]);
-// the tab bar's icons, on every tab page, and the customer-service ball
-const icons = ["home", "category", "msg", "my"].flatMap((name) => [[`tabbar/${name}.svg`, 2], [`tabbar/${name}-active.svg`, 2]]);
-sources.push(...icons, ["kefu.svg", 1.5]);
+// The welcome picture stays a vector: it is drawn once, alone, and its text is short.
+const KEPT = new Set(["welcome.svg"]);
+// scales other than the default: about twice the size a phone shows the picture at
+const SCALES = { "kefu.svg": 1.5, "tabbar/mid-zh.svg": 1, "tabbar/mid-en.svg": 1, "tabbar/mid-ru.svg": 1 };
+// drawn with rounded corners but shown square-cornered and clipped by the page, so need no transparency
+const OPAQUE = new Set(["home/purchase-zh.svg", "home/purchase-en.svg", "home/purchase-ru.svg"]);
+const ICONS = ["home", "category", "msg", "my"].flatMap((name) => [`tabbar/${name}.svg`, `tabbar/${name}-active.svg`]);
+
+const withText = readdirSync(root, { recursive: true })
+  .map(String)
+  .filter((file) => file.endsWith(".svg") && !KEPT.has(file) && readFileSync(`${root}${file}`, "utf8").includes("<text"));
+const sources = [...new Set([...withText, ...ICONS, "kefu.svg"])].sort();
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
-  for (const [source, scale] of sources) {
+  for (const source of sources) {
     const svg = readFileSync(`${root}${source}`, "utf8");
     const [, width, height] = /viewBox="0 0 (\d+) (\d+)"/.exec(svg) ?? [];
     if (!width) throw new Error(`${source}: no viewBox`);
+    const scale = SCALES[source] ?? (Number(width) < 200 ? 2 : 1);
     const page = await browser.newPage({ viewport: { width: Number(width), height: Number(height) }, deviceScaleFactor: scale });
     await page.setContent(`<style>html,body{margin:0;background:transparent}</style><img src="data:image/svg+xml;base64,${Buffer.from(svg).toString("base64")}" width="${width}" height="${height}">`);
-    await page.locator("img").evaluate((img) => img.decode());
-    // the banners are drawn square-cornered and clipped by the page, so need no transparency
-    const opaque = source.includes("/purchase-");
+    const opaque = OPAQUE.has(source) || await page.locator("img").evaluate(async (img, s) => {
+      await img.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = img.width * s;
+      canvas.height = img.height * s;
+      const context = canvas.getContext("2d");
+      context.drawImage(img, 0, 0, canvas.width, canvas.height);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      for (let i = 3; i < data.length; i += 4) if (data[i] < 255) return false;
+      return true;
+    }, scale);
     const target = source.replace(/\.svg$/, opaque ? ".jpg" : ".png");
     await page.screenshot(opaque ? { path: `${root}${target}`, type: "jpeg", quality: 85 } : { path: `${root}${target}`, omitBackground: true });
     await page.close();

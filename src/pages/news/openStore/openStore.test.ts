@@ -4,8 +4,8 @@ import { setItem } from "@/platform/storage";
 import { MERCHANT_MOBILES } from "../../../../mock-server/seed/merchants";
 import { alliance } from "../../../../mock-server/routes/alliance";
 import { SEED_MOBILE } from "../../../../mock-server/seed/members";
-import posterEn from "@/static/store/entry-en.svg";
-import posterRu from "@/static/store/entry-ru.svg";
+import posterEn from "@/static/store/entry-en.jpg";
+import posterRu from "@/static/store/entry-ru.jpg";
 
 const ENTRY = "/pages/news/openStore/openStore";
 const routes = (page: { stack(): { route: string }[] }) => page.stack().map((p) => p.route);

@@ -7,9 +7,9 @@ import { MERCHANT_MOBILES } from "../../../../mock-server/seed/merchants";
 import { goodsData } from "../../../../mock-server/routes/goods";
 import { memberByMobile } from "../../../../mock-server/lib/state";
 import { SEED_MOBILE } from "../../../../mock-server/seed/members";
-import partnerZh from "@/static/mine/partner-zh.svg";
-import partnerEn from "@/static/mine/partner-en.svg";
-import partnerRu from "@/static/mine/partner-ru.svg";
+import partnerZh from "@/static/mine/partner-zh.png";
+import partnerEn from "@/static/mine/partner-en.png";
+import partnerRu from "@/static/mine/partner-ru.png";
 
 const TAB = "/pages/tabbar/user/my";
 const LOGIN = "pages/passport/login";
