@@ -34,6 +34,8 @@ export default defineConfig({
     compileHints(startRoad, { every: true }),
     xhrOnly(),
   ],
+  // No component of the app or the kit is written with the options API (one unit test is, so tests keep it).
+  define: process.env.VITEST ? {} : { __VUE_OPTIONS_API__: "false" },
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
   },

@@ -1,5 +1,6 @@
 // Builds the bare Vue + kit page of the bench into dist-bench/; with FLOOR=fair, into dist-bench-fair/ with the
-// app's own build plugins (the compile hint; its preloads list nothing here, the floor having no lazy chunk).
+// app's own build plugins and settings (the compile hint, Vue without the options API; its preloads list nothing
+// here, the floor having no lazy chunk).
 import { defineConfig } from "vite";
 import vue from "@vitejs/plugin-vue";
 import { fileURLToPath, URL } from "node:url";
@@ -13,6 +14,7 @@ export default defineConfig({
   base: "./",
   publicDir: false,
   plugins: fair ? [vue(), compileHints()] : [vue()],
+  define: fair ? { __VUE_OPTIONS_API__: "false" } : {},
   build: { outDir: here(fair ? "../../dist-bench-fair" : "../../dist-bench"), emptyOutDir: true, target: "es2020" },
   preview: { host: "127.0.0.1" },
 });
