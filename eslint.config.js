@@ -27,12 +27,14 @@ export default tseslint.config(
       // Props, tags and component names keep the names that pages and stored data already use.
       "vue/prop-name-casing": "off",
       "vue/component-definition-name-casing": "off",
+      // Vue is built without its options API (vite.config.ts): a component written with it would not run.
+      "vue/component-api-style": ["error", ["script-setup", "composition"]],
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
     },
   },
   {
     // tests and the browser-test fixtures make their small pages side by side
     files: ["**/*.test.ts", "e2e/fixtures/**/*.ts"],
-    rules: { "vue/one-component-per-file": "off" },
+    rules: { "vue/one-component-per-file": "off", "vue/component-api-style": "off" },
   },
 );

@@ -15,5 +15,5 @@ const picture = {
 };
 
 createApp({
-  render: () => h(ConfigProvider, { "data-floor": "" }, () => h("div", { style: picture })),
+  setup: () => () => h(ConfigProvider, { "data-floor": "" }, () => h("div", { style: picture })),
 }).mount("#app");

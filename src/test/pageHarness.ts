@@ -52,7 +52,7 @@ function counted<T>(work: Promise<T>, kind: "loading" | "requests"): Promise<T> 
 
 /** What stands at a registered route whose page is not written yet: its route, nothing else. */
 function standIn(route: string): Component {
-  return defineComponent({ name: "StandIn", render: () => h("div", { "data-stand-in": route }, route) });
+  return defineComponent({ name: "StandIn", setup: () => () => h("div", { "data-stand-in": route }, route) });
 }
 
 function loadersWith(standIns: Record<string, Component>): Record<string, () => Promise<{ default: Component }>> {
