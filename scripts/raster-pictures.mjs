@@ -10,7 +10,7 @@ import { chromiumPath } from "./chromium.mjs";
 const root = new URL("../src/static/", import.meta.url).pathname;
 // The welcome picture stays a vector: it is drawn once, alone, and its text is short.
 const KEPT = new Set(["welcome.svg"]);
-// scales other than the default: about twice the size a phone shows the picture at
+// about twice the size a phone shows the picture at: 2 for one under 200 px wide, 1 for a wider one, or as here
 const SCALES = { "kefu.svg": 1.5, "tabbar/mid-zh.svg": 1, "tabbar/mid-en.svg": 1, "tabbar/mid-ru.svg": 1 };
 // drawn with rounded corners but shown square-cornered and clipped by the page, so need no transparency
 const OPAQUE = new Set(["home/purchase-zh.svg", "home/purchase-en.svg", "home/purchase-ru.svg"]);
