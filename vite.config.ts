@@ -3,6 +3,7 @@ import vue from "@vitejs/plugin-vue";
 import Components from "unplugin-vue-components/vite";
 import { VantResolver } from "@vant/auto-import-resolver";
 import { fileURLToPath, URL } from "node:url";
+import { existsSync, readdirSync } from "node:fs";
 import { kitResolver } from "./build/kitResolver.ts";
 import { firstPagePreload } from "./build/firstPagePreload.ts";
 import { compileHints } from "./build/compileHints.ts";
@@ -18,6 +19,12 @@ const proxied = ["/buyer", "/common", "/__admin", "/files"];
 const firstPage = ["/src/pages/tabbar/user/wecome/wecome.vue"];
 const startRoad = [...firstPage, "/src/platform/router/registry.ts", "/src/pages/tabbar/home/index.vue"];
 const proxy = Object.fromEntries(proxied.map((p) => [p, { target: mockOrigin, changeOrigin: true }]));
+// The kit's style entries reach the dev server through the component resolvers, after its dependency scan: named
+// here, they are bundled before the first visit, which otherwise ends in a reload of the app.
+const kitDir = fileURLToPath(new URL("./node_modules/vant/es", import.meta.url));
+const kitStyles = readdirSync(kitDir)
+  .filter((name) => existsSync(`${kitDir}/${name}/style/index.mjs`))
+  .map((name) => `vant/es/${name}/style/index`);
 
 export default defineConfig({
   plugins: [
@@ -39,6 +46,7 @@ export default defineConfig({
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
   },
+  optimizeDeps: { include: ["vant/es", ...kitStyles] },
   server: { host: "127.0.0.1", proxy },
   preview: { host: "127.0.0.1", proxy },
   build: {
@@ -50,7 +58,7 @@ export default defineConfig({
   },
   test: {
     environment: "jsdom",
-    include: ["src/**/*.test.ts", "mock-server/**/*.test.ts", "build/**/*.test.ts"],
+    include: ["src/**/*.test.ts", "mock-server/**/*.test.ts", "build/**/*.test.ts", "scripts/**/*.test.ts"],
     server: { deps: { inline: ["vant"] } },
     setupFiles: ["src/test/setup.ts"],
     // the customer-service chat runs on our scripted service in tests

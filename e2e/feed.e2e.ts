@@ -52,10 +52,11 @@ test("comments: a long text folds at five lines, a thread expands, a reply to a 
   const long = page.locator(".comment-item__row", { hasText: "梅雨季节" });
   await long.getByText("... 展开").waitFor();
   const body = long.locator(".comment-text__body");
-  assert.equal(Math.round((await body.boundingBox())!.height), 115);
+  const lines = () => body.evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)));
+  assert.equal(await lines(), 5);
   await long.getByText("... 展开").click();
   await long.getByText("收起").waitFor();
-  assert.ok((await body.boundingBox())!.height > 115);
+  assert.ok((await lines()) > 5);
   await long.getByText("收起").click();
   await long.getByText("... 展开").waitFor();
 
