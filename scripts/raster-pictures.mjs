@@ -2,12 +2,14 @@
 // tab page) into raster files beside their sources: an SVG picture is a document of its own, parsed, laid out and
 // drawn on the page's thread each time a page shows it (its text most of all, 5–20 ms a picture on a slow phone);
 // a PNG or JPEG is decoded off it. A picture with no transparent pixel becomes a JPEG, any other a PNG.
+// The mock server's seed pictures with words (mock-server/assets/) are drawn the same way.
 // Run after editing or adding one of the sources: node scripts/raster-pictures.mjs
 import { readFileSync, readdirSync } from "node:fs";
 import { chromium } from "playwright-core";
 import { chromiumPath } from "./chromium.mjs";
 
-const root = new URL("../src/static/", import.meta.url).pathname;
+const app = new URL("../src/static/", import.meta.url).pathname;
+const seed = new URL("../mock-server/assets/", import.meta.url).pathname;
 // The welcome picture stays a vector: it is drawn once, alone, and its text is short.
 const KEPT = new Set(["welcome.svg"]);
 // about twice the size a phone shows the picture at: 2 for one under 200 px wide, 1 for a wider one, or as here
@@ -16,14 +18,18 @@ const SCALES = { "kefu.svg": 1.5, "tabbar/mid-zh.svg": 1, "tabbar/mid-en.svg": 1
 const OPAQUE = new Set(["home/purchase-zh.svg", "home/purchase-en.svg", "home/purchase-ru.svg"]);
 const ICONS = ["home", "category", "msg", "my"].flatMap((name) => [`tabbar/${name}.svg`, `tabbar/${name}-active.svg`]);
 
-const withText = readdirSync(root, { recursive: true })
-  .map(String)
-  .filter((file) => file.endsWith(".svg") && !KEPT.has(file) && readFileSync(`${root}${file}`, "utf8").includes("<text"));
-const sources = [...new Set([...withText, ...ICONS, "kefu.svg"])].sort();
+const withText = (root) =>
+  readdirSync(root, { recursive: true })
+    .map(String)
+    .filter((file) => file.endsWith(".svg") && !KEPT.has(file) && readFileSync(`${root}${file}`, "utf8").includes("<text"));
+const sources = [
+  ...[...new Set([...withText(app), ...ICONS, "kefu.svg"])].sort().map((file) => [app, file]),
+  ...withText(seed).sort().map((file) => [seed, file]),
+];
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
-  for (const source of sources) {
+  for (const [root, source] of sources) {
     const svg = readFileSync(`${root}${source}`, "utf8");
     const [, width, height] = /viewBox="0 0 (\d+) (\d+)"/.exec(svg) ?? [];
     if (!width) throw new Error(`${source}: no viewBox`);

@@ -1,7 +1,10 @@
 // Seed pictures drawn on request as a real server sends photos: raster PNG of a fixed size, a tinted weave
 // told apart by its label, so seeded records show something and the browser decodes what it would decode.
+// A picture that must carry its words (a home tile) is a raster file drawn from its SVG source in assets/.
+import { readFileSync } from "node:fs";
 import type { Hono } from "hono";
 import { encodePng } from "../lib/png";
+import { drawnFile, PICTURE_TYPES } from "../seed/images";
 
 const PALETTE: [number, number, number][] = [
   [0xf3, 0xd9, 0xb1],
@@ -34,14 +37,27 @@ export function seedPicture(label: string): Buffer {
   return png;
 }
 
+const files = new Map<string, { body: Buffer; type: string } | null>();
+
+/** The raster file of `kind`/`name` in assets/, read once. */
+function fileOf(kind: string, name: string): { body: Buffer; type: string } | null {
+  const key = `${kind}/${name}`;
+  if (!files.has(key)) {
+    const file = drawnFile(kind, name);
+    files.set(key, file ? { body: readFileSync(file.path), type: PICTURE_TYPES[file.ext] } : null);
+  }
+  return files.get(key)!;
+}
+
 export function register(app: Hono): void {
   app.get("/common/seed/img/:kind/:name", (c) => {
     // addresses stored before pictures were raster still end in .svg
-    const name = c.req.param("name").replace(/\.(svg|png)$/, "");
-    const png = seedPicture(name);
-    return c.body(new Uint8Array(png), 200, {
-      "content-type": "image/png",
-      "content-length": String(png.length),
+    const name = c.req.param("name").replace(/\.(svg|png|jpg)$/, "");
+    const file = fileOf(c.req.param("kind"), name);
+    const body = file?.body ?? seedPicture(name);
+    return c.body(new Uint8Array(body), 200, {
+      "content-type": file?.type ?? "image/png",
+      "content-length": String(body.length),
       "cache-control": "public, max-age=86400",
     });
   });

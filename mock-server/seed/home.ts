@@ -3,7 +3,7 @@
 import type { FloorBlock, FloorLink, PageLayout, PopularPick, TopicEntry, TopicInfo } from "../../src/api/types/home";
 import type { FlashSaleActivity } from "../../src/api/flashSale";
 import type { SeedGoods } from "./goods";
-import { img } from "./images";
+import { drawn, img } from "./images";
 import { dayText, timeText } from "../lib/paging";
 
 /** An image item in the three languages. */
@@ -11,11 +11,26 @@ function item(label: string, remark: string, extra: FloorLink = {}): FloorLink {
   return { img: img(label, "floor"), imgEnglish: img(`${label} EN`, "floor"), imgRu: img(`${label} RU`, "floor"), remark, ...extra };
 }
 
-const miniProgram = (label: string, path: string): FloorLink =>
-  item(label, path, { status: 1, appId: "wx8a1f0c7d2b3e4f51", originalId: "gh_3b7c9d2e1f0a" });
+/** A home tile: its picture in each language carries its words (assets/floor/`key`-zh, -en, -ru). */
+function tile(key: string, remark: string, extra: FloorLink = {}): FloorLink {
+  return { img: drawn(`${key}-zh`), imgEnglish: drawn(`${key}-en`), imgRu: drawn(`${key}-ru`), remark, ...extra };
+}
+
+/** A tile of a block that shows `img` in every language. */
+const chineseTile = (key: string, remark: string): FloorLink => ({ img: drawn(`${key}-zh`), remark });
+
+const miniProgram = (key: string, path: string): FloorLink =>
+  tile(key, path, { status: 1, appId: "wx8a1f0c7d2b3e4f51", originalId: "gh_3b7c9d2e1f0a" });
 
 const menu = (title: string, titleEnglish: string, titleRu: string, remark: string): FloorLink => ({
   ...item(title, remark),
+  title,
+  titleEnglish,
+  titleRu,
+});
+
+const menuTile = (key: string, [title, titleEnglish, titleRu]: [string, string, string], remark: string): FloorLink => ({
+  ...tile(`menu-${key}`, remark),
   title,
   titleEnglish,
   titleRu,
@@ -41,31 +56,61 @@ function shelf(goods: SeedGoods[]): FloorBlock {
   };
 }
 
-/** Every block type; the server's order puts the goods shelf first, which the home tab re-sorts. */
+/**
+ * Every block type; the server's order puts the goods shelf first, which the home tab re-sorts. Its tiles open
+ * every part of the app by page links, so a newcomer finds each from here.
+ */
 function indexBlocks(goods: SeedGoods[]): FloorBlock[] {
   return [
     shelf(goods),
-    { type: "carousel", options: { list: [item("春季纱线节", "/pages/fangsha/index"), item("新人注册", "/pages/passport/login"), item("行业资讯", "https://mp.weixin.qq.com/s/8Yx3kQ2vTnR0aLq?from=floor&lang=zh"), miniProgram("小程序商城", "pages/index/index?from=app")] } },
+    {
+      type: "carousel",
+      options: {
+        list: [
+          tile("trading", "/pages/trading/directional"),
+          tile("seckill", "/pages/seckill/index?activityId=801"),
+          tile("register", "/pages/passport/login"),
+          tile("news-web", "https://mp.weixin.qq.com/s/8Yx3kQ2vTnR0aLq?from=floor&lang=zh"),
+          miniProgram("mini-mall", "pages/index/index?from=app"),
+        ],
+      },
+    },
     { type: "search", options: { list: ["精梳棉纱", "C32S", "新疆棉"] } },
     { type: "noticeRoll", options: { list: ["郑棉期货今日收涨0.8%，纱价稳中有升", "平台新增魏桥纺织旗舰店", "端午节期间物流正常发货"] } },
     { type: "menu", options: { list: [
-      menu("纺纱", "Spinning", "Прядение", "/pages/fangsha/index"),
-      menu("试纱", "Trial yarn", "Пробная пряжа", "/pages/navigation/search/list?prop=商城分类_试纱"),
-      menu("面辅料", "Fabrics", "Ткани", "/pages/tabbar/faaClothing/index?parentName=面辅料"),
-      menu("领券中心", "Coupons", "Купоны", "/pages/cart/coupon/couponCenter"),
-      menu("资讯", "News", "Новости", "/pages/news/list"),
+      menuTile("fangsha", ["纺纱", "Spinning", "Прядение"], "/pages/fangsha/index"),
+      menuTile("faas", ["面辅料", "Fabrics", "Ткани"], "/pages/faas/index"),
+      menuTile("clothing", ["服装", "Garments", "Одежда"], "/pages/clothing/index"),
+      menuTile("pad", ["印染", "Printing", "Печать"], "/pages/pad/index"),
+      menuTile("trading", ["棉花交易", "Cotton", "Хлопок"], "/pages/trading/directional"),
+      menuTile("xinjiang", ["新疆专区", "Xinjiang", "Синьцзян"], "/pages/xinJiang/xinJiang"),
+      menuTile("xiajin", ["夏津专区", "Xiajin", "Сяцзинь"], "/pages/xiajin/XiaJin"),
+      menuTile("helpsend", ["帮你运", "Shipping", "Доставка"], "/pages/helpsend/index"),
+      menuTile("forum", ["纺织圈", "Forum", "Форум"], "/pages/forum-academy/index"),
+      menuTile("video", ["短视频", "Videos", "Видео"], "/pages/tikTok/index"),
     ] } },
-    { type: "leftOneRightTwo", options: { list: [item("我要开店", "/pages/news/openStore/openStore"), item("每日必看", "/pages/tabbar/user/QRCode/todayBuy/todayBuy?id=31&title=每日必看"), item("纺织学院", "https://www.ctei.cn/")] } },
+    { type: "leftOneRightTwo", options: { list: [tile("open-store", "/pages/news/openStore/openStore"), tile("today-buy", "/pages/tabbar/user/QRCode/todayBuy/todayBuy?id=31&title=每日必看"), tile("academy-web", "https://www.ctei.cn/")] } },
     { type: "title", options: { title: "热门推荐" } },
-    { type: "flexOne", options: { list: [item("实单求购", "/pages/tabbar/msg/index")] } },
-    { type: "flexTwo", options: { list: [item("申请代采", "/pages/tabbar/user/PromotionAgree/agentPurchase"), miniProgram("秒杀小程序", "pages/seckill/index")] } },
-    { type: "flexThree", options: { list: [item("我的收藏", "/pages/mine/myCollect"), item("我的订单", "/pages/order/order"), item("合同管理", "/pages/tabbar/user/contract/index")] } },
-    { type: "flexFour", options: { list: [item("发票", "/pages/tabbar/user/invoice/index"), item("优惠券", "/pages/cart/coupon"), item("地址", "/pages/mine/address/address"), item("空链接", "")] } },
-    { type: "flexFive", options: { list: [item("棉纱", "/pages/navigation/search/list?keyword=棉纱"), item("混纺纱", "/pages/navigation/search/list?keyword=涤棉"), item("棉花", "/pages/navigation/search/list?keyword=棉花"), item("化纤", "/pages/navigation/search/list?keyword=短纤"), item("坯布", "/pages/navigation/search/list?keyword=白胚布")] } },
-    { type: "leftTwoRightOne", options: { list: [item("纯棉纱", "/pages/fangsha/index"), item("混纺纱", "/pages/fangsha/index"), item("高支纱", "/pages/fangsha/index")] } },
-    { type: "topOneBottomTwo", options: { list: [item("产地直供", "/pages/fangsha/index"), item("新疆棉", "/pages/fangsha/index"), item("美棉", "/pages/fangsha/index")] } },
-    { type: "topTwoBottomOne", options: { list: [item("现货", "/pages/fangsha/index"), item("期货", "/pages/fangsha/index"), item("工厂直发", "/pages/fangsha/index")] } },
-    { type: "textPicture", options: { list: [{ ...item("品质承诺", ""), title: "先鉴别后发货", titleEnglish: "Inspected before shipping", titleRu: "Проверка перед отправкой" }] } },
+    { type: "flexOne", options: { list: [tile("purchase-board", "/pages/tabbar/msg/index")] } },
+    { type: "flexTwo", options: { list: [tile("promoter", "/pages/tabbar/user/Promoter/Promoter"), tile("partner", "/pages/tabbar/user/Promoter/Partner")] } },
+    { type: "leftTwoRightOne", options: { list: [tile("service-chat", "/pages/my_chat/chat/chat"), tile("agent-purchase", "/pages/tabbar/user/PromotionAgree/agentPurchase"), tile("video-feed", "/pages/tikTok/index")] } },
+    { type: "topOneBottomTwo", options: { list: [tile("zone-xinjiang", "/pages/xinJiang/xinJiang"), tile("zone-xiajin", "/pages/xiajin/XiaJin"), tile("help-send", "/pages/helpsend/index")] } },
+    { type: "topTwoBottomOne", options: { list: [tile("coupon-centre", "/pages/cart/coupon/couponCenter"), tile("news", "/pages/news/list"), tile("forum", "/pages/forum-academy/index")] } },
+    { type: "flexThree", options: { list: [chineseTile("favourites", "/pages/mine/myCollect"), chineseTile("orders", "/pages/order/order"), chineseTile("contracts", "/pages/tabbar/user/contract/index")] } },
+    { type: "flexFour", options: { list: [tile("invoices", "/pages/tabbar/user/invoice/index"), tile("coupons", "/pages/cart/coupon"), tile("addresses", "/pages/mine/address/address"), tile("coming-soon", "")] } },
+    {
+      type: "flexFive",
+      options: {
+        list: [
+          chineseTile("search-yarn", "/pages/navigation/search/list?keyword=棉纱"),
+          chineseTile("search-blend", "/pages/navigation/search/list?keyword=涤棉"),
+          chineseTile("search-cotton", "/pages/navigation/search/list?keyword=棉花"),
+          chineseTile("search-fibre", "/pages/navigation/search/list?keyword=短纤"),
+          chineseTile("search-greige", "/pages/navigation/search/list?keyword=白胚布"),
+        ],
+      },
+    },
+    { type: "textPicture", options: { list: [{ ...tile("quality", ""), title: "先鉴别后发货", titleEnglish: "Inspected before shipping", titleRu: "Проверка перед отправкой" }] } },
     { type: "group", options: { list: [] } },
     { type: "video", options: { list: [{ src: "https://example.com/unknown.mp4" }] } },
     { type: "search", options: { list: ["紧密纺", "期货"] } },
