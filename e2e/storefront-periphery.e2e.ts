@@ -34,13 +34,13 @@ test("the garments cart refuses to settle bulk and flash-sale lines together, an
 
   await shirt.locator(".van-checkbox").tap();
   await dress.locator(".van-checkbox").tap();
-  await cart.locator(".shop-cart__total", { hasText: "总计:7918" }).waitFor();
+  await cart.locator(".shop-cart__total", { hasText: "总计:7858" }).waitFor();
   await cart.locator(".cart-footer__settle").tap();
   await seeToast(page, "大货与秒杀不可以同时结算");
   assert.equal((await received("/buyer/clothing/p/order/confirm")).length, 0);
 
   await shirt.locator(".van-checkbox").tap();
-  await cart.locator(".shop-cart__total", { hasText: "总计:178" }).waitFor();
+  await cart.locator(".shop-cart__total", { hasText: "总计:118" }).waitFor();
   await cart.locator(".cart-footer__settle").tap();
   await page.waitForFunction(() => localStorage.getItem("cv:basketIds") !== null);
   const [confirm] = await received("/buyer/clothing/p/order/confirm");

@@ -23,10 +23,10 @@ function setup() {
 }
 
 describe("alliance routes", () => {
-  it("gives the seeded merchant a certified record, its store and its referrer", async () => {
+  it("gives the seeded merchant a certified record, the cloud factory its summary names, its store and its referrer", async () => {
     const { call } = setup();
     expect((await call("/buyer/alliancer/apply")).result).toMatchObject({ billStatus: 2 });
-    expect((await call("/buyer/alliancer/cloud/apply")).result).toEqual({});
+    expect((await call("/buyer/alliancer/cloud/apply")).result).toMatchObject({ alliancerType: 3, billStatus: 2, name: "织锦云工厂", licenseNum: "91330109MA2B3C4D5E" });
     expect((await call("/buyer/alliancer/apply/info")).result).toEqual({
       alliancerType: 2,
       commodityManager: true,

@@ -7,6 +7,7 @@ import { fail, ok } from "../lib/envelope";
 import { pageOf, recordBody, text } from "../lib/paging";
 import type { MockState } from "../lib/state";
 import type { Member } from "../seed/members";
+import { FLASH_SALE_PRICE } from "../seed/shops";
 import { shopData } from "./shops";
 
 const ACTIVITY = 801;
@@ -21,7 +22,7 @@ function rows() {
     prodId: i === 0 ? REAL_PROD : 7300 + i,
     pic: `/common/seed/img/shop/${encodeURIComponent(names[i % names.length])}.svg`,
     prodName: i === 0 ? "纯棉连衣裙" : `${names[i % names.length]} ${i + 1}号`,
-    price: 59 + (i % 5) * 10,
+    price: i === 0 ? FLASH_SALE_PRICE : 59 + (i % 5) * 10,
     ...(i % 3 === 0 ? {} : { oriPrice: 129 + (i % 5) * 20 }),
   }));
 }

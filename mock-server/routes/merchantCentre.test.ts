@@ -165,4 +165,13 @@ describe("promotion, counts and the order pool", () => {
     const dates = pages.flatMap((p) => p.result.content.map((h: { content: { expectedTime: string } }) => h.content.expectedTime));
     expect(dates).toEqual([...dates].sort());
   });
+
+  it("a grabbed pool order leaves the pool", async () => {
+    const pool = async () => (await call("GET", "/buyer/shaPurposeOrder/es?pageNumber=1&pageSize=50&sort=expectedTime&order=asc", { signedOut: true })).result;
+    const first = (await pool()).content[0].content;
+    expect((await call("POST", `/buyer/orderPool/grab/${first.sn}`)).code).toBe(200);
+    const after = await pool();
+    expect(after.total).toBe(24);
+    expect(after.content.map((h: { id: string }) => h.id)).not.toContain(first.id);
+  });
 });

@@ -1,8 +1,10 @@
-// The public order pool search, soonest delivery first: hits {id, content} and their total.
+// The public order pool search, soonest delivery first: hits {id, content} and their total. An order a cloud
+// factory grabbed has left the pool.
 import type { Hono } from "hono";
 import { fail, ok } from "../lib/envelope";
 import type { MockState } from "../lib/state";
 import { seedPurposeOrders } from "../seed/purposeOrders";
+import { cloud } from "./cloudOrder";
 
 const positive = (value: unknown, fallback: number) => {
   const n = Number(value);
@@ -15,7 +17,8 @@ export function register(app: Hono, state: MockState): void {
     if (q.sort && q.sort !== "expectedTime") return c.json(fail(400, "不支持的排序字段"));
     const pageNumber = positive(q.pageNumber, 1);
     const pageSize = Math.min(positive(q.pageSize, 10), 50);
-    const orders = [...state.domain("purposeOrders", seedPurposeOrders)].sort((a, b) =>
+    const { grabbed } = cloud(state);
+    const orders = state.domain("purposeOrders", seedPurposeOrders).filter((o) => !grabbed.has(o.id)).sort((a, b) =>
       q.order === "desc" ? b.expectedTime.localeCompare(a.expectedTime) : a.expectedTime.localeCompare(b.expectedTime),
     );
     const content = orders.slice((pageNumber - 1) * pageSize, pageNumber * pageSize).map((o) => ({ id: o.id, content: o }));

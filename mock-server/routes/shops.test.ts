@@ -64,3 +64,14 @@ it("only a done or cancelled order can be deleted", async () => {
   expect(await del("FAA2024000601")).toMatchObject({ code: 400, message: "只能删除已完成或已取消的订单" });
   expect((await del("FAA2024000605")).code).toBe(200);
 });
+
+it("the flash-sale dress costs the activity's price on the home card, the activity's list, its page and in the garments shop", async () => {
+  const card = (await server.call("GET", "/buyer/flash/sale/activity/get")).result;
+  const row = (await server.call("GET", `/buyer/flash/sale/activity/prod/page?activityId=${card.activityId}&pageNumber=1&size=10`)).result.records[0];
+  const page = (await server.call("GET", `/buyer/flash/sale/activity/prod/info?activityId=${card.activityId}&prodId=${card.prodId}`)).result;
+  const shop = (await server.call("GET", `/buyer/clothing/prod/prodInfo?prodId=${card.prodId}`)).result;
+  expect(row).toMatchObject({ prodId: card.prodId, price: card.price });
+  expect(page.price).toBe(card.price);
+  expect(page.skuList.map((s: { price: number }) => s.price)).toEqual([card.price]);
+  expect(shop.price).toBe(card.price);
+});

@@ -4,6 +4,7 @@ import type { FloorBlock, FloorLink, PageLayout, PopularPick, TopicEntry, TopicI
 import type { FlashSaleActivity } from "../../src/api/flashSale";
 import type { SeedGoods } from "./goods";
 import { drawn, img } from "./images";
+import { FLASH_SALE_PRICE } from "./shops";
 import { dayText, timeText } from "../lib/paging";
 
 /** An image item in the three languages. */
@@ -204,7 +205,7 @@ export function flashSale(): FlashSaleActivity {
     beginTime: timeText(-2, "00:00:00"),
     endTime: timeText(12, "23:59:59"),
     pic: img("纯棉连衣裙", "shop"),
-    price: 59,
+    price: FLASH_SALE_PRICE,
     prodId: 7102,
     prodName: "纯棉连衣裙",
   };

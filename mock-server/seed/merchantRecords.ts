@@ -27,7 +27,7 @@ function enterprise(memberId: string, id: string, fields: CompanyRecord & { name
   };
 }
 
-/** The seeded member's record in full, its records and its summary beyond the store (it has no cloud factory). */
+/** The seeded member's record in full, its records, its summary beyond the store and its certified cloud factory. */
 export function seededMemberExtras(data: AllianceData, memberId: string): void {
   const record = data.company.get(memberId) ?? {};
   data.company.set(memberId, {
@@ -65,6 +65,10 @@ export function seededMemberExtras(data: AllianceData, memberId: string): void {
     { ...subjectWithChange(), ...(subjectWithChange().editRecord as object), editRecord: null, id: "BE1005", applyStatus: 0, billStatus: 1, createTime: "2024-06-03 09:40:00" },
     { ...subjectDetails("BS2"), id: "BE1002", name: "绍兴柯桥织锦贸易有限公司", applyStatus: 2, billStatus: 0, billDisable: 0, auditContent: "开户行名称与银行帐号不符", createTime: "2024-02-11 16:05:00" },
   ]);
+  // the cloud factory the mine tab names, certified on the company's licence
+  const cloud: CompanyRecord = { ...company, id: "1570322825405815001", name: "织锦云工厂", alliancerType: 3, billStatus: 2, auditContent: "", createTime: "2023-04-18 10:20:00" };
+  data.cloud.set(memberId, cloud);
+  data.cloudApplyRecords.set(memberId, [{ ...cloud, id: "CR1001", applyStatus: 1 }]);
 }
 
 // The seeded member's subjects in full: BS1 is the merchant's own company (the licence of its alliance record).

@@ -17,6 +17,9 @@ interface ProductPlan extends ShopProduct {
   activityId?: number;
 }
 
+/** The flash-sale dress's price: the activity's, on its list, the home card, its page and the garments shop. */
+export const FLASH_SALE_PRICE = 59;
+
 const plans: ProductPlan[] = [
   { shop: "faa", prodId: 5101, skuId: 51011, prodName: "精梳棉汗布 40S", skuName: "本白 180g", pic: img("汗布", "shop"), price: 36, unit: "千克", categoryId: 511, minQuantity: 10, brief: "针织T恤面料" },
   { shop: "faa", prodId: 5102, skuId: 51021, prodName: "1×1罗纹布", skuName: "黑色", pic: img("罗纹布", "shop"), price: 42, unit: "千克", categoryId: 512, minQuantity: 5, brief: "领口袖口用" },
@@ -24,7 +27,7 @@ const plans: ProductPlan[] = [
   { shop: "pad", prodId: 6101, skuId: 61011, prodName: "全棉数码印花 府绸", skuName: "花型A", pic: img("数码印花", "shop"), price: 18.5, unit: "米", categoryId: 611, minQuantity: 100, brief: "来图定制" },
   { shop: "pad", prodId: 6102, skuId: 61021, prodName: "活性印花 斜纹", skuName: "花型B", pic: img("活性印花", "shop"), price: 15, unit: "米", categoryId: 612, minQuantity: 200, brief: "色牢度4级" },
   { shop: "clothing", prodId: 7101, skuId: 71011, prodName: "男士免烫长袖衬衫", skuName: "白色 L", pic: img("衬衫", "shop"), price: 129, unit: "件", categoryId: 411, minQuantity: 50, brief: "大货", prodType: 1 },
-  { shop: "clothing", prodId: 7102, skuId: 71021, prodName: "纯棉连衣裙", skuName: "藏青 M", pic: img("连衣裙", "shop"), price: 89, unit: "件", categoryId: 421, minQuantity: 1, brief: "秒杀", prodType: 2, activityId: 801 },
+  { shop: "clothing", prodId: 7102, skuId: 71021, prodName: "纯棉连衣裙", skuName: "藏青 M", pic: img("纯棉连衣裙", "shop"), price: FLASH_SALE_PRICE, unit: "件", categoryId: 421, minQuantity: 1, brief: "秒杀", prodType: 2, activityId: 801 },
 ];
 
 const MODULES: Record<ShopCode, ModuleType> = { faa: "faa", pad: "pad", clothing: "clothing" };
@@ -268,7 +271,7 @@ export function shopProdRecords(): ShopProdRecord[] {
       sku(71012, "颜色:白色;尺码:XL", 135, 60, "XL"),
       sku(71013, "颜色:蓝色;尺码:L", 129, 100, "蓝色", img("衬衫蓝色", "shop")),
     ]),
-    prodRecord(planOf(7102), [sku(71021, "颜色:藏青;尺码:M", 89, 1, "藏青 M")]),
+    prodRecord(planOf(7102), [sku(71021, "颜色:藏青;尺码:M", FLASH_SALE_PRICE, 1, "藏青 M")]),
   ];
 }
 

@@ -54,7 +54,7 @@ describe("requests of the merchant state", () => {
   it.each<[string, () => Promise<unknown>, unknown]>([
     ["getUnionListInfo", getUnionListInfo, expect.objectContaining({ alliancerType: 2, commodityManager: true, licenseNum: SEED_STORE_ID, accountManagerConnect: "0571-8288 6601" })],
     ["getUnionList", getUnionList, expect.objectContaining({ billStatus: 2 })],
-    ["getUnionListYun", getUnionListYun, {}],
+    ["getUnionListYun", getUnionListYun, expect.objectContaining({ alliancerType: 3, billStatus: 2, name: "织锦云工厂" })],
     ["memberInfo", () => memberInfo(), expect.objectContaining({ referralAccountType: 7 })],
     ["getBankList", () => getBankList(), { result: expect.arrayContaining([expect.objectContaining({ id: "403" })]) }],
   ])("%s reaches its route, signed", async (_name, call, expected) => {

@@ -31,7 +31,7 @@ describe("shop carts", () => {
       ]);
     expect(rows()).toEqual([
       ["大货商品", "男士免烫长袖衬衫", "￥129", "60"],
-      ["秒杀商品", "纯棉连衣裙", "￥89", "2"],
+      ["秒杀商品", "纯棉连衣裙", "￥59", "2"],
     ]);
     expect(page.text()).toContain("起购数：50");
     expect(footer(page)).toBe("总计:0");
@@ -88,7 +88,7 @@ describe("shop carts", () => {
     await signIn();
     const page = await openPage(cartAt(3));
     await page.tap(".cart-footer__all");
-    expect(footer(page)).toBe("总计:7918");
+    expect(footer(page)).toBe("总计:7858");
     await server.fault({ route: "/buyer/faa/p/shopCart/info", kind: "envelope", body: { success: false, code: "A0004", message: "未登录", result: null }, times: 1 });
     const sums = server.received("/buyer/faa/p/shopCart/totalPay").length;
     await page.tap(page.findAll(".van-tab")[1]);

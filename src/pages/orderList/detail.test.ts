@@ -23,7 +23,7 @@ describe("garments order detail", () => {
     expect(page.findAll(".detail__step-name").map((s) => s.textContent)).toEqual(["待确认", "待发货", "待收货"]);
     expect(page.findAll(".detail__check")).toHaveLength(3);
     expect(page.text()).toMatch(/下单时间： \d{4}-\d\d-\d\d \d\d:\d\d:\d\d/);
-    expect(page.text()).toContain("纯棉连衣裙 藏青 M ￥89 x2");
+    expect(page.text()).toContain("纯棉连衣裙 藏青 M ￥59 x2");
     await page.tap(".detail__copy");
     expect(copied).toEqual(["收货人：陈志强\n手机号：13902201234\n详细地址：广东省广州市海珠区中大布匹市场12栋"]);
     expect(page.toast()).toBe("复制成功");
