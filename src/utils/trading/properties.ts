@@ -9,11 +9,14 @@ export function propertyOf(list: readonly MatterProperty[] | null | undefined, n
   return value === undefined || value === null || String(value) === "" ? NO_VALUE : String(value);
 }
 
+// only a text is long: a number of many digits is still paired
+const isLong = (p: MatterProperty) => typeof p.propertyValue === "string" && p.propertyValue.length > 6;
+
 /** Rows of a detail table: a long value takes a row of its own, the short ones follow two to a row. */
 export function propertyRows(list: readonly MatterProperty[] | null | undefined): MatterProperty[][] {
   if (!Array.isArray(list)) return [];
-  const long = list.filter((p) => String(p.propertyValue ?? "").length > 6);
-  const short = list.filter((p) => String(p.propertyValue ?? "").length <= 6);
+  const long = list.filter(isLong);
+  const short = list.filter((p) => !isLong(p));
   const rows = long.map((p) => [p]);
   for (let i = 0; i < short.length; i += 2) rows.push(short.slice(i, i + 2));
   return rows;

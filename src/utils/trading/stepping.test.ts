@@ -74,4 +74,10 @@ describe("batch properties", () => {
     expect(propertyRows([prop("a", "1"), prop("b", "2"), prop("c", "3")]).map((r) => r.length)).toEqual([2, 1]);
     expect(propertyRows(null)).toEqual([]);
   });
+
+  it("only a text counts by its length: a number of seven digits is paired", () => {
+    const weight = { propertyId: "w", propertyName: "毛重", propertyValue: 1234567 as unknown as string };
+    const rows = propertyRows([weight, prop("年度", "2026"), prop("仓库", "新疆阿克苏中储")]);
+    expect(rows.map((row) => row.map((p) => p.propertyName))).toEqual([["仓库"], ["毛重", "年度"]]);
+  });
 });
