@@ -28,10 +28,12 @@ export function useCountdown() {
     if (shown.ticking) every(() => countdown(Date.now(), begin, end));
   }
 
-  /** To the end only, first shown one second from now. */
+  /** To the end only, shown at once (never a second of 00:00:00) and then every second while it runs. */
   function startToEnd(end: number | null | undefined) {
     stop();
-    every(() => countdownToEnd(Date.now(), end));
+    const shown = countdownToEnd(Date.now(), end);
+    if (shown) view.value = shown;
+    if (!shown || shown.ticking) every(() => countdownToEnd(Date.now(), end));
   }
 
   onScopeDispose(stop);

@@ -36,6 +36,18 @@ describe("batch detail pages", () => {
     expect(page.findAll(".property-table tr").map((tr) => flat(tr))).toEqual([`费用说明:${batch.costDescription}`, `备注:${batch.detail}`]);
   });
 
+  it.each([
+    ["a running scene its time left", 0, /^距结束：01:[0-5]\d:\d\d$/],
+    ["an ended scene its end clock", -2 * 3_600_000, /^结束时间：\d\d:\d\d:\d\d$/],
+  ])("the auction detail shows %s as soon as the batch is in", async (_case, shift, shown_) => {
+    const data = cotton(server.state);
+    const batch = data.batches.find((b) => b.sceneId === "JJ01")!;
+    const scene = data.scenes.find((s) => s.sceneId === "JJ01")!;
+    scene.sceneEndTimestamp = shift ? Date.now() + shift : scene.sceneEndTimestamp;
+    const page = await shown(`${AUCTION}?id=${batch.id}`);
+    expect(flat(page.find(".batch-detail__status"))).toMatch(shown_);
+  });
+
   it("the basis-bidding detail shows the scene state and its end clock, without ticking", async () => {
     const batch = cotton(server.state).basisBatches[0];
     const page = await shown(`${BASIS}?id=${batch.id}`);
