@@ -69,14 +69,17 @@ describe("the running countdown", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it("the detail's countdown shows its first figures one second late", () => {
+  it("the detail's countdown shows its figures at once, and an ended scene never ticks", () => {
     const scope = effectScope();
     const { view, startToEnd } = scope.run(() => useCountdown())!;
     startToEnd(NOW - HOUR);
-    expect(shown(view.value)).toBe("距结束：00:00:00");
-    vi.advanceTimersByTime(1000);
     expect(shown(view.value)).toBe("结束时间：08:00:00");
     expect(vi.getTimerCount()).toBe(0);
+    startToEnd(NOW + HOUR);
+    expect(shown(view.value)).toBe("距结束：01:00:00");
+    vi.advanceTimersByTime(1000);
+    expect(shown(view.value)).toBe("距结束：00:59:59");
     scope.stop();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
