@@ -73,6 +73,18 @@ describe("batch detail pages", () => {
     }
   });
 
+  it.each([
+    [AUCTION, "/buyer/cot/bidding/trade/info"],
+    [BASIS, "/buyer/cot/basic/trade/info"],
+    [SALES, "/buyer/cot/pricing/trade/info"],
+  ])("%s answered without success shows the server's message, not a blank batch", async (url, route) => {
+    await signIn();
+    await server.fault({ route, kind: "envelope", body: { success: false, code: 200, message: "交易服务繁忙", result: {} } });
+    const page = await openPage(`${url}?id=X1`);
+    await page.waitFor(() => expect(page.find(".page-load--failed")).not.toBeNull());
+    expect(page.text()).toContain("交易服务繁忙");
+  });
+
   it("an id from the link reaches the server as one value", async () => {
     const page = await openPage(`${AUCTION}?id=${encodeURIComponent("JM1001&x=2#top")}`);
     await page.waitFor(() => expect(page.find(".page-load--failed")).not.toBeNull());

@@ -223,6 +223,20 @@ describe("trading page, auction tab", () => {
     await page.waitFor(() => expect(cards(page).length).toBe(firstScene().length));
   });
 
+  it.each([
+    ["the auction scenes", SCENES, "", { sceneList: [] }],
+    ["the auction batches", BATCHES, "", { records: [] }],
+    ["the basis scenes", "/buyer/cot/basic/trade/scene/info", "基差竞价", []],
+    ["the basis batches", "/buyer/cot/basic/trade/page", "基差竞价", { records: [] }],
+    ["the basis-sales batches", "/buyer/cot/pricing/trade/page", "基差销售", { records: [] }],
+  ])("%s answered without success show the server's message, never an empty list", async (_name, route, tab, result) => {
+    await server.fault({ route, kind: "envelope", body: { success: false, code: 200, message: "交易服务繁忙", result } });
+    const page = await openPage(PAGE);
+    if (tab) await page.tap(tab);
+    await page.waitFor(() => expect(page.text()).toContain("交易服务繁忙"));
+    expect(page.text()).not.toContain("今日无场次~");
+  });
+
   it("a failed breed list shows its message and a retry instead of a spinner", async () => {
     await server.fault({ route: BREEDS, kind: "envelope", body: { success: false, code: 500, message: "品种服务繁忙" }, times: 1 });
     const page = await openPage(PAGE);

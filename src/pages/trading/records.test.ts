@@ -109,6 +109,19 @@ describe("my quotes and deals", () => {
     expect(page.findAll(".property-table tr").length).toBeGreaterThan(3);
   });
 
+  it.each([
+    ["my quotes", QUOTES, QUOTE_PAGE, { records: [] }],
+    ["my deals", DEALS, DEAL_PAGE, { records: [] }],
+    ["a quote's detail", "/pages/trading/quoteDetail?id=Q1", "/buyer/cot/my/quote/info", {}],
+    ["a deal's detail", "/pages/trading/dealDetaul?id=D1", "/buyer/cot/my/deal/info", {}],
+  ])("%s answered without success shows the server's message", async (_name, url, route, result) => {
+    await signIn();
+    await server.fault({ route, kind: "envelope", body: { success: false, code: 200, message: "交易服务繁忙", result } });
+    const page = await openPage(url);
+    await page.waitFor(() => expect(page.text()).toContain("交易服务繁忙"));
+    expect(page.find(".trade-record")).toBeNull();
+  });
+
   it("a detail without a result ends its loading with the failure and a retry", async () => {
     await signIn();
     const page = await openPage("/pages/trading/dealDetaul?id=unknown");
