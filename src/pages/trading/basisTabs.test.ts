@@ -61,6 +61,20 @@ describe("basis-bidding tab", () => {
     expect(page.find(".bidding-tab__loading")).toBeNull();
   });
 
+  it.each([
+    ["基差竞价", ".bidding-tab__quote", ["/buyer/cot/basic/trade/scene/info", BASIS_BATCHES]],
+    ["基差销售", ".pricing-tab__price", ["/buyer/cot/pricing/trade/breed/info", SALES_BATCHES]],
+  ])("tapping %s while it shows keeps the tab, its ticked batch and asks nothing again", async (label, button, routes) => {
+    const page = await tab(label, (p) => expect(cards(p).length).toBeGreaterThan(0));
+    await page.tap(cards(page)[0].querySelector(".van-checkbox")!);
+    const asked = routes.map((route) => server.received(route).length);
+    await page.tap(label);
+    if (label === "基差销售") await page.tap(".pricing-tab__breed--chosen");
+    expect(routes.map((route) => server.received(route).length)).toEqual(asked);
+    expect(cards(page)[0].querySelector(".van-checkbox__icon--checked")).not.toBeNull();
+    expect(page.find(button)).not.toBeNull();
+  });
+
   it("a first scene without breeds, answered with status 400, shows the empty state", async () => {
     const data = cotton(server.state);
     data.basisScenes.unshift(...data.basisScenes.splice(2, 1));
