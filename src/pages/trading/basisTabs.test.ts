@@ -170,6 +170,16 @@ describe("basis-sales tab", () => {
     expect(page.find<HTMLInputElement>(".pricing-popup .price-stepper__price")!.value).toBe(price);
   });
 
+  it("a failed first quotation ends the first load without batches, and its retry brings them", async () => {
+    await server.fault({ route: "/buyer/cot/pricing/trade/contract/quotation", kind: "envelope", body: { success: false, code: 500, message: "行情服务繁忙" }, times: 1 });
+    const page = await openPage(PAGE);
+    await page.tap("基差销售");
+    await page.waitFor(() => expect(page.text()).toContain("行情服务繁忙"));
+    expect(server.received(SALES_BATCHES)).toHaveLength(0);
+    await page.tap("重新加载");
+    await page.waitFor(() => expect(cards(page)).toHaveLength(sales().length));
+  });
+
   it("a breed switch keeps the contract and asks for its quotation and batches with the new breed", async () => {
     const page = await open();
     await page.tap("新疆手摘棉");
