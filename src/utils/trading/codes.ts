@@ -65,12 +65,12 @@ export function quoteStatusText(quoteStatus: unknown, status: string | undefined
   return (typeof quoteStatus === "number" && QUOTE_TEXTS[quoteStatus]) || (status ?? "");
 }
 
-export type Trend = { arrow: "↑" | "↓"; color: string };
+export type Trend = { arrow: "↑" | "↓" };
 
-/** The trend of a contract price; anything else shows no quotation line. */
+/** The trend of a contract price; anything else shows no quotation line. The line colours it by the arrow. */
 export function trendOf(fluctuation: unknown): Trend | null {
-  if (fluctuation === "up" || fluctuation === "none") return { arrow: "↑", color: "#ff3b30" };
-  if (fluctuation === "down") return { arrow: "↓", color: "#4cd964" };
+  if (fluctuation === "up" || fluctuation === "none") return { arrow: "↑" };
+  if (fluctuation === "down") return { arrow: "↓" };
   return null;
 }
 
