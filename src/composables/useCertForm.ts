@@ -70,7 +70,7 @@ interface VariantTable {
   load(): Promise<ApiReply<AllianceRecord>>;
   apply(body: Body): Promise<ApiReply<unknown>>;
   addresses: { licence: string; front: string; back: string; door: string };
-  /** the record's pictures are stored paths turned into viewable addresses (and back at submission) */
+  /** the record's pictures are stored paths that the tiles show through viewable addresses */
   converts: boolean;
   /** the texts that go through the catalogue; null: all of them */
   catalogued: ReadonlySet<string> | null;
@@ -128,6 +128,9 @@ export type TileName = "licence" | "front" | "back" | "door";
 const APPLIED = "申请提交成功，等待审核";
 const EDITED = "信息更新成功，等待审核";
 const LICENCE_TAKEN = "该营业执照已被认证过~";
+
+/** The record's pictures, in the order they are made viewable. */
+const PICTURES = ["licencePhoto", "positiveUrl", "reverseUrl", "authUrl"] as const;
 
 const asText = (value: unknown) => (typeof value === "string" ? value : value === undefined || value === null ? "" : String(value));
 const listOf = (value: unknown): string[] =>
@@ -220,42 +223,42 @@ export function useCertForm(variant: CertVariant) {
     if (!result) return;
     try {
       original.value = structuredClone(result);
-      const shown: AllianceRecord = { ...result };
-      if (table.converts) {
-        const keys = (["licencePhoto", "positiveUrl", "reverseUrl", "authUrl"] as const).filter((k) => asText(shown[k]));
-        const addresses = await viewableInTurn(keys.map((k) => asText(shown[k])));
-        keys.forEach((k, i) => (shown[k] = addresses[i]));
-      }
-      record.value = shown;
-      fillFrom(shown);
+      // the tiles show viewable addresses; the form keeps the stored paths, which every body sends back as
+      // they came (a viewable address is signed and runs out)
+      const keys = PICTURES.filter((k) => asText(result[k]));
+      const addresses = table.converts ? await viewableInTurn(keys.map((k) => asText(result[k]))) : keys.map((k) => asText(result[k]));
+      const shown: Partial<Record<(typeof PICTURES)[number], string>> = {};
+      keys.forEach((k, i) => (shown[k] = addresses[i]));
+      record.value = result;
+      fillFrom(result, shown);
     } catch {
       toast({ title: $t("获取信息失败") });
     }
   });
 
-  function fillFrom(shown: AllianceRecord) {
+  function fillFrom(stored: AllianceRecord, shown: Partial<Record<(typeof PICTURES)[number], string>>) {
     const idType = opening.value.idType;
     const take = (keys: readonly (keyof CertForm)[]) => {
-      for (const key of keys) (form as unknown as Record<string, unknown>)[key] = asText(shown[key]);
+      for (const key of keys) (form as unknown as Record<string, unknown>)[key] = asText(stored[key]);
     };
     if (tabIndex.value === 0) {
-      if (asText(shown.licencePhoto)) seeded.licence = [asText(shown.licencePhoto)];
+      if (shown.licencePhoto) seeded.licence = [shown.licencePhoto];
       if (idType !== "1") {
         take(["licencePhoto", "name", "licenseNum", "legalName", "bankAccount", "settlementBankAccountName", "settlementBankAccountNum", "companyAddress", "companyPhone", "legalId"]);
         if (variant === "alliance") take(["phone", "useName"]);
       }
     } else {
-      if (asText(shown.positiveUrl)) seeded.front = [asText(shown.positiveUrl)];
-      if (asText(shown.reverseUrl)) seeded.back = [asText(shown.reverseUrl)];
-      const doors = listOf(shown.pictureList);
+      if (shown.positiveUrl) seeded.front = [shown.positiveUrl];
+      if (shown.reverseUrl) seeded.back = [shown.reverseUrl];
+      const doors = listOf(stored.pictureList);
       if (doors.length) {
         seeded.door = doors.slice(0, 4);
         if (variant === "alliance") form.pictureList = doors;
       }
       if (idType !== "2") {
         take(["idCardName", "idCardNumber"]);
-        form.idlicencePhotoOne = asText(shown.positiveUrl);
-        form.idlicencePhotoTwo = asText(shown.reverseUrl);
+        form.idlicencePhotoOne = asText(stored.positiveUrl);
+        form.idlicencePhotoTwo = asText(stored.reverseUrl);
       }
     }
     take(["recommendUser", "authUrl", "agreementUrl"]);
@@ -398,7 +401,7 @@ export function useCertForm(variant: CertVariant) {
     ]);
     if (stop) return stopped(stop);
     if (isEdit.value) {
-      const body = variant === "alliance" ? enterpriseEditBody(form, facts(), original.value) : cloudEditBody(cloudFields(form), facts());
+      const body = variant === "alliance" ? enterpriseEditBody(form, facts()) : cloudEditBody(cloudFields(form), facts());
       return outcome(await unionApplyEdit(body as never), true);
     }
     const { confirm } = await modal({ content: tx(table.confirmText), cancelText: tx("取消"), confirmText: $t("确定") });

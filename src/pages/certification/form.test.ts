@@ -70,6 +70,72 @@ describe("certifying again", () => {
   });
 });
 
+describe("a record's stored files", () => {
+  const STORED = {
+    licencePhoto: "alliance/licence/1570322825405814001.jpg",
+    authUrl: "alliance/auth/9001.jpg",
+    agreementUrl: "alliance/agreement/9001.jpg",
+    positiveUrl: "alliance/idcard/9001-front.jpg",
+    reverseUrl: "alliance/idcard/9001-back.jpg",
+  };
+  const DOORS = "/files/alliance/door/9001-1.jpg,/files/alliance/door/9001-2.jpg";
+
+  async function withEveryFile() {
+    await signIn();
+    const { company } = await server.admin<{ company: Record<string, unknown> }>("alliance", {});
+    const person = { idCardName: "王海燕", idCardNumber: "330109199203154428" };
+    await server.admin("alliance", { company: { ...company, ...person, ...STORED, pictureList: DOORS.split(",") } });
+  }
+
+  it.each([
+    ["re-applying", "?type=reApply", "/buyer/alliancer/apply/all"],
+    ["certifying again", "?type=&id=2", "/buyer/alliancer/apply/all"],
+    ["editing", "?type=edit&id=2", "/buyer/alliancer/apply/edit"],
+  ])("%s as an enterprise sends every stored file back as stored", async (_name, query, route) => {
+    await withEveryFile();
+    const page = await openPage(`${FORM}${query}`);
+    // the tile shows the signed address, never the body
+    expect(page.find<HTMLImageElement>(".u-upload__image")?.getAttribute("src")).toMatch(/\?X-Amz-/);
+    await page.tap(".cert-form__agreement");
+    await page.tap(".cert-form__submit");
+    if (route.endsWith("/all")) await page.answerModal(true);
+    const [body] = formBody(route);
+    expect(body).toMatchObject({ licencePhoto: STORED.licencePhoto, authUrl: STORED.authUrl, agreementUrl: STORED.agreementUrl });
+  });
+
+  it.each([
+    ["re-applying", "?type=reApply&id=1", "/buyer/alliancer/apply/all"],
+    ["editing", "?type=edit&id=1", "/buyer/alliancer/apply/edit"],
+  ])("%s as a person sends the stored ID sides and door photos back as stored", async (_name, query, route) => {
+    await withEveryFile();
+    const page = await openPage(`${FORM}${query}`);
+    expect(page.findAll(".cert-form__front .u-upload__image")[0]?.getAttribute("src")).toMatch(/\?X-Amz-/);
+    await page.fill("请填写联系方式", "13800138000");
+    await page.tap(".cert-form__agreement");
+    await page.tap(".cert-form__submit");
+    const [body] = formBody(route);
+    expect(body).toMatchObject({ positiveUrl: STORED.positiveUrl, reverseUrl: STORED.reverseUrl, pictureList: DOORS });
+  });
+
+  it("a person's record certified again as an enterprise sends the stored ID sides, not their signed addresses", async () => {
+    await withEveryFile();
+    const page = await openPage(`${FORM}?type=reApply&id=1`);
+    await page.tap("企业");
+    await pick(page, ".cert-form__pictures--licence");
+    await page.fill("请填写联系人", "钱经理");
+    await page.fill("请填写联系方式", "13800138000");
+    await page.tap(".cert-form__agreement");
+    await page.tap(".cert-form__submit");
+    if (page.modal()?.content?.includes("已被认证")) {
+      await page.answerModal(true);
+      await page.tap(".cert-form__submit");
+    }
+    await page.answerModal(true);
+    const [body] = formBody("/buyer/alliancer/apply/all");
+    expect(body).toMatchObject({ idlicencePhotoOne: STORED.positiveUrl, idlicencePhotoTwo: STORED.reverseUrl, authUrl: STORED.authUrl, agreementUrl: STORED.agreementUrl });
+  });
+});
+
 describe("personal application", () => {
   it("recognises the portrait side, takes four door photos at most, and sends what the tiles hold", async () => {
     await signIn({ mobile: MERCHANT_MOBILES.visitor });

@@ -1,6 +1,5 @@
 // The form record of the alliance-merchant and cloud-factory forms and the bodies they send (form-encoded by
 // the HTTP client: texts, flags as true or false, `pictureList` joined by commas).
-import type { AllianceRecord } from "@/api/alliance";
 import { storedPath } from "./storedPath";
 
 export interface CertForm {
@@ -72,7 +71,6 @@ export interface BodyFacts {
   recordId: string;
 }
 
-const text = (value: unknown) => (typeof value === "string" ? value : value === undefined || value === null ? "" : String(value));
 
 /** The alliance personal body (`alliancerType` 1): no field rules, the ID pictures reduced to stored paths. */
 export function personalBody(form: CertForm, { memberId, recordId }: BodyFacts): Body {
@@ -99,15 +97,9 @@ export function enterpriseBody(form: CertForm, { memberId }: Pick<BodyFacts, "me
   return { memberId, ...form, pictureList: [...form.pictureList], licencePhoto: storedPath(form.licencePhoto), alliancerType: 2 };
 }
 
-/**
- * The alliance enterprise edit: the enterprise body with the record's `id`; the licence and letter go back as
- * the record held them (the form holds viewable addresses of them) unless the form has none.
- */
-export function enterpriseEditBody(form: CertForm, facts: BodyFacts, original: AllianceRecord | undefined): Body {
-  const kept = { ...form };
-  if (form.licencePhoto && original?.licencePhoto) kept.licencePhoto = text(original.licencePhoto);
-  if (form.authUrl && original?.authUrl) kept.authUrl = text(original.authUrl);
-  return { ...enterpriseBody(kept, facts), id: facts.recordId };
+/** The alliance enterprise edit: the enterprise body with the record's `id`. */
+export function enterpriseEditBody(form: CertForm, facts: BodyFacts): Body {
+  return { ...enterpriseBody(form, facts), id: facts.recordId };
 }
 
 /** The cloud-factory personal body: always `alliancerType` 3, no phone, no agreements, nothing reduced. */

@@ -145,12 +145,11 @@ describe("bodies", () => {
     expect(Object.keys(body)).toHaveLength(Object.keys(emptyCertForm()).length + 2);
   });
 
-  it("edit: the licence and letter go back as the record stored them", () => {
-    const form = { ...emptyCertForm(), licencePhoto: "/files/alliance/licence/9.jpg?sig=2", authUrl: "/files/auth/9.pdf?sig=3" };
-    const body = enterpriseEditBody(form, facts, { licencePhoto: "alliance/licence/9.jpg", authUrl: "auth/9.pdf" });
-    expect(body).toMatchObject({ id: "R1", licencePhoto: "alliance/licence/9.jpg", authUrl: "auth/9.pdf" });
-    // a freshly uploaded licence is sent when the record had none
-    expect(enterpriseEditBody({ ...form, licencePhoto: "upload/5.png" }, facts, {})).toMatchObject({ licencePhoto: "upload/5.png", authUrl: "/files/auth/9.pdf?sig=3" });
+  it("edit: the enterprise body with the record's id, the stored licence and letter as the form holds them", () => {
+    const form = { ...emptyCertForm(), licencePhoto: "alliance/licence/9.jpg", authUrl: "auth/9.pdf", agreementUrl: "agreement/9.pdf" };
+    const body = enterpriseEditBody(form, facts);
+    expect(body).toEqual({ ...enterpriseBody(form, facts), id: "R1" });
+    expect(body).toMatchObject({ licencePhoto: "alliance/licence/9.jpg", authUrl: "auth/9.pdf", agreementUrl: "agreement/9.pdf" });
   });
 
   it("cloud company: type 3, nothing the cloud form does not hold", () => {
