@@ -378,9 +378,9 @@ export function useCertForm(variant: CertVariant) {
 
   async function submitPersonal(): Promise<boolean> {
     const stop = await firstStop([
-      tileStep("front", $t("请上传正面照"), (path) => (form.idlicencePhotoOne = path), "positiveUrl"),
-      tileStep("back", $t("请上传国徽照"), (path) => (form.idlicencePhotoTwo = path), "reverseUrl"),
-      () => (doorAddresses(tiles.door).length ? null : stopWith($t("请上传门头照片"))),
+      tileStep("front", tx("请上传正面照"), (path) => (form.idlicencePhotoOne = path), "positiveUrl"),
+      tileStep("back", tx("请上传国徽照"), (path) => (form.idlicencePhotoTwo = path), "reverseUrl"),
+      () => (doorAddresses(tiles.door).length ? null : stopWith(tx("请上传门头照片"))),
       agreementStep,
       cardStep,
     ]);

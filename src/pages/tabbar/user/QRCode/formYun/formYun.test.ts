@@ -84,3 +84,62 @@ describe("cloud-factory form", () => {
     expect(page.toast()).toBe("信息更新成功，等待审核");
   });
 });
+
+describe("a cloud record's stored files", () => {
+  const STORED = {
+    licencePhoto: "/files/cloud/licence-1.jpg",
+    authUrl: "/files/cloud/auth-1.jpg",
+    agreementUrl: "/files/cloud/agreement-1.jpg",
+    positiveUrl: "/files/cloud/id-front.jpg",
+    reverseUrl: "/files/cloud/id-back.jpg",
+  };
+  const record = (alliancerType: number, extra: Record<string, unknown> = {}) => ({
+    id: "1570322825405815103",
+    alliancerType,
+    billStatus: 0,
+    auditContent: "资料不清晰",
+    name: "萧山云织工厂",
+    licenseNum: "91330100MA00000011",
+    legalName: "陈志强",
+    idCardName: "陈志强",
+    idCardNumber: "371626198705061234",
+    ...STORED,
+    pictureList: ["/files/cloud/door-1.jpg"],
+    ...extra,
+  });
+
+  it.each([
+    ["re-applying", "?type=reApply", "/buyer/alliancer/cloud/apply/all"],
+    ["certifying again", "?type=&id=3", "/buyer/alliancer/cloud/apply/all"],
+    ["editing", "?type=edit&id=3", "/buyer/alliancer/apply/edit"],
+  ])("%s the company part sends every stored file back as stored", async (_name, query, route) => {
+    await signIn({ mobile: M.applying });
+    await server.admin("alliance", { mobile: M.applying, cloud: record(3) });
+    const page = await openPage(`${FORM}${query}`);
+    await page.tap(".cert-form__submit");
+    if (route.endsWith("/all")) await page.answerModal(true);
+    const [body] = sent(route);
+    expect(body).toMatchObject({ alliancerType: "3", licencePhoto: STORED.licencePhoto, authUrl: STORED.authUrl, agreementUrl: STORED.agreementUrl });
+  });
+
+  it("re-applying the personal part sends the ID sides and door photos as stored", async () => {
+    await signIn({ mobile: M.applying });
+    await server.admin("alliance", { mobile: M.applying, cloud: record(1) });
+    const page = await openPage(`${FORM}?type=reApply&id=1`);
+    await page.tap(".cert-form__submit");
+    const [body] = sent("/buyer/alliancer/cloud/apply/all");
+    expect(body).toMatchObject({ positiveUrl: STORED.positiveUrl, reverseUrl: STORED.reverseUrl, pictureList: "/files/cloud/door-1.jpg" });
+  });
+
+  it.each([
+    ["the portrait side", { positiveUrl: "", reverseUrl: "" }, "请上传正面照"],
+    ["the emblem side", { reverseUrl: "" }, "请上传国徽照"],
+    ["a door photo", { pictureList: [] }, "请上传门头照片"],
+  ])("a personal part without %s says so in its fixed Chinese, whatever the language", async (_name, missing, text) => {
+    await signIn({ mobile: M.applying });
+    await server.admin("alliance", { mobile: M.applying, cloud: record(1, missing) });
+    const page = await openPage(`${FORM}?type=edit&id=1`, { language: "english" });
+    await page.tap(".cert-form__submit");
+    expect(page.toast()).toBe(text);
+  });
+});
