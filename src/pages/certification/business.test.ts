@@ -107,6 +107,19 @@ describe("changing a subject", () => {
     expect(page.toast()).toBe("信息更新成功，等待审核");
   });
 
+  it.each([
+    ["a correction", "reApply", "/buyer/business/apply/all"],
+    ["a change", "edit", "/buyer/business/apply/edit"],
+  ])("%s sends the stored licence and letter back as stored", async (_name, type, route) => {
+    await signIn();
+    const page = await openPage(`${FORM}?type=${type}&id=BS2`);
+    expect(page.find<HTMLImageElement>(".subject-form__licence .u-upload__image")?.getAttribute("src")).toMatch(/\?X-Amz-/);
+    await page.tap(".subject-form__submit");
+    if (type === "reApply") await page.answerModal(true);
+    const [body] = sent(route);
+    expect(body).toMatchObject({ id: "BS2", licencePhoto: "business/licence/BS2.jpg", authUrl: "business/auth/BS2.jpg" });
+  });
+
   it("an unknown subject: the toast, then the centre in its place", async () => {
     await signIn();
     const page = await openPage(`/pages/tabbar/user/company/transaction-com`);
