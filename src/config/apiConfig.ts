@@ -19,8 +19,8 @@ export interface ApiConfig {
 export const apiConfig: ApiConfig = {
   buyer: `${origin}/buyer`,
   common: `${origin}/common`,
-  // by default a reserved name that never resolves outside, which the browser tests draw into the promotion code
-  urlL: withoutTrailingSlash(setting(import.meta.env.VITE_SITE_URL) || "https://www.corvane.test"),
+  // no default: a link to a site that is not there would hand members a code that leads nowhere
+  urlL: withoutTrailingSlash(setting(import.meta.env.VITE_SITE_URL)),
   qyssdk: "com",
 };
 

@@ -15,6 +15,8 @@ describe("promotion code", () => {
     await signIn();
     const page = await openPage(`${CODE}?tel=${encodeURIComponent("139&uid=1")}`);
     expect(page.find("canvas#myQrcode")).not.toBeNull();
+    // the code stands without a caption of its own
+    expect(page.text()).not.toContain("扫码注册");
     expect(server.received("/buyer/member/info/parent")).toHaveLength(1);
     const link = `${site}/registered/#/?uid=${SEED_MOBILE}`;
 
