@@ -151,6 +151,16 @@ describe("goods-quote management", () => {
     expect(bodies(PAGE).at(-1)).toMatchObject({ pageNumber: 1 });
   });
 
+  it("the foot's 全选 and 重新上架 stay fixed Chinese in another language", async () => {
+    await signIn();
+    setItem(LICENSENUM, SEED_STORE_ID);
+    const page = await openPage(ADMIN, { language: "english" });
+    await page.waitFor(() => expect(cards(page).length).toBeGreaterThan(0));
+    expect(page.find(".store-admin__all")!.textContent!.trim()).toBe("全选");
+    expect(page.find(".store-admin__requote")!.textContent!.trim()).toBe("重新上架");
+    expect(page.find(".store-admin__service")!.textContent).not.toContain("联系客服");
+  });
+
   it("全选 marks every loaded row", async () => {
     const page = await openAdmin();
     await page.tap(".store-admin__all");
