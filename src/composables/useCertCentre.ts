@@ -45,7 +45,7 @@ export function useCertCentre(kind: CentreKind) {
       const { code, message, result } = readReply(reply);
       if (code === 200) {
         failure.value = "";
-        const record = result ?? (kind === "cloud" ? null : {});
+        const record = result ?? null;
         com.value = record;
         storage.setCom(record ?? {});
         comisEmpty.value = isEmpty(record);

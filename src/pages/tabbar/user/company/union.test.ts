@@ -84,6 +84,21 @@ describe("the alliance centre's card, footer and greeting", () => {
   });
 });
 
+describe("a member without a record", () => {
+  it.each([
+    ["the alliance centre", UNION, "/buyer/alliancer/apply", "/buyer/alliancer/storeApplyRecord", "/buyer/alliancer/storeEditRecord"],
+    ["the cloud centre", CLOUD, "/buyer/alliancer/cloud/apply", "/buyer/alliancer/storeApplyRecord/3", "/buyer/alliancer/storeEditRecord/3"],
+  ])("%s keeps a null record as none, so the next show fetches both lists too", async (_name, url, route, applies, edits) => {
+    await signIn({ mobile: M.visitor });
+    await server.fault({ route, kind: "envelope", body: { success: true, code: 200, message: "操作成功", result: null } });
+    const page = await openPage(url);
+    expect(server.received(applies)).toHaveLength(0);
+    await page.reshow();
+    expect(server.received(applies)).toHaveLength(1);
+    expect(server.received(edits)).toHaveLength(1);
+  });
+});
+
 describe("a record fetch that fails", () => {
   it.each([
     ["the alliance centre", UNION, "/buyer/alliancer/apply", "杭州织锦纺织有限公司", undefined],
