@@ -175,6 +175,21 @@ describe("shop product page: favourite, load and attributes", () => {
     expect(broken.findAll(".shop-prod__attribute").map((r) => r.textContent)).toEqual(["货号", "成分", "克重", "门幅", "主工艺"]);
   });
 
+  it("loads the product, the comment summary, the first comment page and the favourite, in this order", async () => {
+    await signIn();
+    // the product's view comes late: the comments do not wait for it
+    await server.fault({ route: "/buyer/faa/prod/prodInfo", kind: "delay", ms: 150, times: 1 });
+    const page = await openPage(FABRIC);
+    const asked = () =>
+      server
+        .received("/buyer/faa/")
+        .map((r) => r.path.replace("/buyer/faa", ""))
+        .filter((path) => /prodInfo|prodComm|isCollection/.test(path));
+    expect(asked()).toEqual(["/prod/prodInfo", "/prodComm/prodCommData", "/prodComm/prodCommPageByProd", "/p/user/collection/isCollection"]);
+    await page.waitFor(() => expect(page.find(".shop-prod__price")).toBeTruthy());
+    expect(asked()).toHaveLength(4);
+  });
+
   it("the comments: the summary's filters, a filter's first page, more on request", async () => {
     const page = await open(FABRIC);
     await page.tap(".shop-prod__comments");
