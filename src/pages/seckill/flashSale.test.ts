@@ -216,4 +216,17 @@ describe("the garments order list", () => {
     expect(body.fileList).toHaveLength(2);
     expect(page.toast()).toBe("提交成功");
   });
+  it("the return sheet refuses a file whose size cannot be read and sends the others, never a 0 B picture", async () => {
+    await signIn();
+    const page = await openPage("/pages/orderList/index?orderType=1&sts=7");
+    await page.waitFor(() => expect(page.findAll(".orders__card").length).toBeGreaterThan(0));
+    const order = flashOrders().find((o) => o.status === 7)!;
+    await page.tap(button(cardOf(page, order.orderNumber), "上传退款凭证")!);
+    scriptNextPick([new File(["a"], "a.png", { type: "image/png" }), new File([], "empty.png", { type: "image/png" }), new File(["b"], "b.png", { type: "image/png" })]);
+    await page.tap(document.querySelector<HTMLElement>(".voucher__add")!);
+    await page.waitFor(() => expect(document.querySelectorAll(".voucher__picture")).toHaveLength(2));
+    expect(page.toasts()).toContain("获取文件信息失败");
+    expect(document.body.textContent).not.toContain("0 B");
+    expect(server.received("/common/minio/upload/open")).toHaveLength(2);
+  });
 });
