@@ -32,6 +32,13 @@ describe("the product list", () => {
     expect(server.received("/buyer/flash/sale/activity/prod/page")[0].query).toMatchObject({ size: "10", activityId: "801" });
   });
 
+  it("an empty activity shows its empty state alone", async () => {
+    await server.fault({ route: "/buyer/flash/sale/activity/prod/page", kind: "envelope", body: { success: true, code: 200, message: "", result: { records: [], pages: 0 } } });
+    const page = await openPage("/pages/seckill/index?activityId=801");
+    await page.waitFor(() => expect(page.text()).toContain("暂无数据"));
+    expect(page.text()).not.toContain("没有更多数据了");
+  });
+
   it("without an activity asks without one and opens products with an empty one", async () => {
     const page = await openPage("/pages/seckill/index");
     expect(server.received("/buyer/flash/sale/activity/prod/page")[0].query).not.toHaveProperty("activityId");
