@@ -57,6 +57,19 @@ describe("the product page", () => {
     expect(page.toast()).toBe("请输入起购数");
     expect(server.received("/buyer/clothing/p/shopCart/changeItem")).toHaveLength(0);
   });
+
+  it.each([
+    ["a dropped connection", { kind: "drop" as const }],
+    ["an HTTP 500", { kind: "http500" as const }],
+  ])("a product load failed by %s says 获取商品信息失败 and stays, with its retry", async (_name, fault) => {
+    await server.fault({ route: "/buyer/flash/sale/activity/prod/info", times: 1, ...fault });
+    const page = await openPage("/pages/seckill/detail/detail?prodId=7102&activityId=801");
+    await page.waitFor(() => expect(page.find(".page-load--failed")).toBeTruthy());
+    expect(page.toasts()).toContain("获取商品信息失败");
+    expect(page.stack().map((p) => p.route)).toEqual(["pages/seckill/detail/detail"]);
+    await page.tap(".page-load__retry");
+    await page.waitFor(() => expect(page.find(".shop-prod__price")).toBeTruthy());
+  });
 });
 
 async function openConfirmation(): Promise<OpenPage> {
