@@ -107,13 +107,13 @@ describe("zone requests on the wire", () => {
     ["smsSettlePage without '/'", () => api.smsSettlePage(zonePage), { method: "POST", url: "/buyer/smsSettle/page", body: zonePage }],
     ["smsSettleInfoId", () => api.smsSettleInfoId("S1"), { method: "GET", url: "/buyer/smsSettle/info/S1" }],
     [
-      "the Xinjiang category bar on its fixed path",
-      () => api.getByParentName(ZONES.xinjiang),
+      "getByParentNameXinJiang on its fixed path",
+      () => api.getByParentNameXinJiang(),
       { method: "GET", url: "/buyer/category/getByParentName?area=xinjiang&parentName=新疆" },
     ],
     [
-      "the Xiajin category bar on its fixed path",
-      () => api.getByParentName(ZONES.xiajin),
+      "getByParentNameXiaJin on its fixed path",
+      () => api.getByParentNameXiaJin(),
       { method: "GET", url: "/buyer/category/getByParentName?area=xiajin&parentName=夏津" },
     ],
   ]);

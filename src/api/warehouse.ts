@@ -133,19 +133,24 @@ export function getGoodsRelated(query: RelatedQuery): Promise<ApiReply<GoodsRela
 
 /**
  * A mall category's bar: the name comes from shared links, so it travels as an encoded parameter and `area` goes
- * empty. A zone's bar is asked on the zone's own fixed path.
+ * empty.
  */
-export function getByParentName(parentName: string): Promise<ApiReply<CategoryBarEntry[]>>;
-export function getByParentName(zone: { categoryBarPath: string }): Promise<ApiReply<ZoneCategory[]>>;
-export function getByParentName(
-  from: string | { categoryBarPath: string },
-): Promise<ApiReply<CategoryBarEntry[] | ZoneCategory[]>> {
-  if (typeof from !== "string") return http.request<ZoneCategory[]>({ url: from.categoryBarPath, method: Method.GET });
+export function getByParentName(parentName: string): Promise<ApiReply<CategoryBarEntry[]>> {
   return http.request<CategoryBarEntry[]>({
     url: "/category/getByParentName",
     method: Method.GET,
-    params: { parentName: from, area: "" },
+    params: { parentName, area: "" },
   });
+}
+
+/** The Xinjiang catalogue's category bar, on its fixed path whatever the caller passes. */
+export function getByParentNameXinJiang(): Promise<ApiReply<ZoneCategory[]>> {
+  return http.request<ZoneCategory[]>({ url: "/category/getByParentName?area=xinjiang&parentName=新疆", method: Method.GET });
+}
+
+/** The Xiajin catalogue's category bar, on its fixed path whatever the caller passes. */
+export function getByParentNameXiaJin(): Promise<ApiReply<ZoneCategory[]>> {
+  return http.request<ZoneCategory[]>({ url: "/category/getByParentName?area=xiajin&parentName=夏津", method: Method.GET });
 }
 
 // ---- the regional zones ----

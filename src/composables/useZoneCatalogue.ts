@@ -5,7 +5,7 @@ import { navigateTo, onLoad, onShow } from "@/platform/router";
 import { toast } from "@/platform/ui";
 import { useMixin } from "@/mixins/Mixin";
 import { memberInfo as fetchMemberInfo } from "@/api/alliance";
-import { getByParentName, getGoodsList } from "@/api/warehouse";
+import { getByParentNameXiaJin, getByParentNameXinJiang, getGoodsList } from "@/api/warehouse";
 import { readReply } from "@/utils/reply";
 import { usePagedList } from "@/composables/usePagedList";
 import { useFilterDrawer } from "@/composables/useFilterDrawer";
@@ -19,6 +19,7 @@ import type { ContentHit } from "@/components/goods-card/goodsCard";
 import type { SortTab } from "@/components/goods-listing/sort-bar.vue";
 
 const ALL = "全部";
+const CATEGORY_BARS = { getByParentNameXinJiang, getByParentNameXiaJin } as const;
 const SEARCH_PAGE = "/pages/navigation/search/search";
 
 export const ZONE_SORTS: readonly SortTab[] = [
@@ -61,7 +62,7 @@ export function useZoneCatalogue(zone: ZoneConfig) {
 
   function CategoryList() {
     categories.value = [{ title: ALL }];
-    void getByParentName(zone).then((reply) => {
+    void CATEGORY_BARS[zone.categoryBar]().then((reply) => {
       const { code, result } = readReply(reply);
       if (code !== 200 || !Array.isArray(result)) return;
       categories.value = [{ title: ALL }, ...result.map((entry) => ({ title: entry.name }))];

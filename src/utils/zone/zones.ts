@@ -30,8 +30,8 @@ export interface ZoneConfig {
   categoryArea: ZoneId;
   /** `propNew` of the catalogue; a chosen category adds "_" and its title */
   propNewBase: string;
-  /** the category bar's request path, query included, as the server keeps it */
-  categoryBarPath: string;
+  /** the category bar's request function of the warehouse requests */
+  categoryBar: "getByParentNameXinJiang" | "getByParentNameXiaJin";
   /** page → route, with the leading "/" */
   routes: Partial<Record<ZonePage, string>>;
   /** the rows of the catalogue say this instead of the price while signed out */
@@ -45,7 +45,7 @@ const XINJIANG: ZoneConfig = {
   placeName: "新疆",
   categoryArea: "xinjiang",
   propNewBase: "商城分类_新疆",
-  categoryBarPath: "/category/getByParentName?area=xinjiang&parentName=新疆",
+  categoryBar: "getByParentNameXinJiang",
   routes: {
     home: "/pages/xinJiang/xinJiang",
     catalogue: "/pages/xinJiang/XinJiangMarketing/XinJiangMarketing",
@@ -71,7 +71,7 @@ const XIAJIN: ZoneConfig = {
   placeName: "夏津",
   categoryArea: "xiajin",
   propNewBase: "商城分类_夏津",
-  categoryBarPath: "/category/getByParentName?area=xiajin&parentName=夏津",
+  categoryBar: "getByParentNameXiaJin",
   routes: {
     home: "/pages/xiajin/XiaJin",
     catalogue: "/pages/xiajin/XiaJinMarketing/XiaJinMarketing",
