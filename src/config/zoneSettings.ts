@@ -12,6 +12,11 @@ import showcase1 from "@/static/zone/showcase-1.jpg";
 import showcase2 from "@/static/zone/showcase-2.jpg";
 import showcase3 from "@/static/zone/showcase-3.jpg";
 import showcaseWide from "@/static/zone/showcase-wide.jpg";
+import showcaseSecond from "@/static/zone/showcase-second.jpg";
+import showcaseBackground from "@/static/zone/showcase-background.svg";
+import showcaseTitle1 from "@/static/zone/showcase-title-1.jpg";
+import showcaseTitle2 from "@/static/zone/showcase-title-2.jpg";
+import showcaseTitle3 from "@/static/zone/showcase-title-3.jpg";
 import showcaseSlide from "@/static/zone/showcase-slide.jpg";
 import fundZh from "@/static/zone/fund-landing-zh.jpg";
 import fundEn from "@/static/zone/fund-landing-english.jpg";
@@ -38,6 +43,12 @@ const list = (name: string, fallback: string[]): string[] => {
   return text ? text.split(",").map((s) => s.trim()).filter(Boolean) : fallback;
 };
 
+/** Three title pictures: those set, each missing one our own. */
+const titles = (set: string[]): [string, string, string] => {
+  const own = [showcaseTitle1, showcaseTitle2, showcaseTitle3];
+  return [0, 1, 2].map((i) => set[i] ?? own[i]) as [string, string, string];
+};
+
 /** The landing pictures by language: "zh", "english", anything else. */
 export interface LandingPictures {
   zh: string;
@@ -58,6 +69,10 @@ export const zoneSettings = {
     /** one picture per section of the showcase page */
     showcaseSections: list("VITE_ZONE_SHOWCASE_SECTIONS", [showcase0, showcase1, showcase2, showcase3]),
     showcaseWide: setting("VITE_ZONE_SHOWCASE_WIDE", showcaseWide),
+    /** the first section's second full-width picture, its background picture and its three title pictures */
+    showcaseSecond: setting("VITE_ZONE_SHOWCASE_SECOND", showcaseSecond),
+    showcaseBackground: setting("VITE_ZONE_SHOWCASE_BACKGROUND", showcaseBackground),
+    showcaseTitles: titles(list("VITE_ZONE_SHOWCASE_TITLES", [])),
     showcaseSlidesA: list("VITE_ZONE_SHOWCASE_SLIDES_A", Array(6).fill(showcaseSlide)),
     showcaseSlidesB: list("VITE_ZONE_SHOWCASE_SLIDES_B", Array(6).fill(showcaseSlide)),
     fundLanding: {

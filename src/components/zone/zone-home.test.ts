@@ -101,6 +101,25 @@ describe("Xiajin showcase", () => {
     expect(items[3].classList).toContain("showcase__item--on");
   });
 
+  it("the first section has every picture: two full-width, the background, the wide one twice and three titles", async () => {
+    const page = await openPage("/pages/xiajin/YSxiajin/YSxiajin");
+    const section = page.find('.showcase__section[data-section="0"]')!;
+    const pictures = zoneSettings.pictures;
+    const shown = [...section.querySelectorAll<HTMLElement>(":scope > img, :scope > .showcase__drag img")].map((img) => img.getAttribute("src"));
+    expect(shown).toEqual([
+      pictures.showcaseSections[0],
+      pictures.showcaseSecond,
+      pictures.showcaseBackground,
+      pictures.showcaseWide,
+      pictures.showcaseTitles[0],
+      pictures.showcaseTitles[1],
+      pictures.showcaseWide,
+      pictures.showcaseTitles[2],
+    ]);
+    expect(new Set(shown).size).toBe(7);
+    expect(section.querySelectorAll(".zone-swiper, .van-swipe").length).toBeGreaterThanOrEqual(2);
+  });
+
   it("the banner opens the presentation article named by the setting", async () => {
     const before = zoneSettings.showcaseArticleId;
     zoneSettings.showcaseArticleId = "A1024";
