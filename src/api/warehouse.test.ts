@@ -2,7 +2,6 @@ import { describe, vi } from "vitest";
 import { http } from "@/utils/request";
 import { wireTable } from "@/test/wire";
 import * as api from "@/api/warehouse";
-import { ZONES } from "@/utils/zone/zones";
 
 vi.mock("@/platform/router", () => ({}));
 vi.mock("@/platform/ui", () => ({ hideLoading: vi.fn() }));
