@@ -131,6 +131,8 @@ const LICENCE_TAKEN = "该营业执照已被认证过~";
 
 /** The record's pictures, in the order they are made viewable. */
 const PICTURES = ["licencePhoto", "positiveUrl", "reverseUrl", "authUrl"] as const;
+/** The addresses the tiles show the record's pictures by. */
+type ShownPictures = Partial<Record<(typeof PICTURES)[number], string>>;
 
 const asText = (value: unknown) => (typeof value === "string" ? value : value === undefined || value === null ? "" : String(value));
 const listOf = (value: unknown): string[] =>
@@ -227,7 +229,7 @@ export function useCertForm(variant: CertVariant) {
       // they came (a viewable address is signed and runs out)
       const keys = PICTURES.filter((k) => asText(result[k]));
       const addresses = table.converts ? await viewableInTurn(keys.map((k) => asText(result[k]))) : keys.map((k) => asText(result[k]));
-      const shown: Partial<Record<(typeof PICTURES)[number], string>> = {};
+      const shown: ShownPictures = {};
       keys.forEach((k, i) => (shown[k] = addresses[i]));
       record.value = result;
       fillFrom(result, shown);
@@ -236,7 +238,7 @@ export function useCertForm(variant: CertVariant) {
     }
   });
 
-  function fillFrom(stored: AllianceRecord, shown: Partial<Record<(typeof PICTURES)[number], string>>) {
+  function fillFrom(stored: AllianceRecord, shown: ShownPictures) {
     const idType = opening.value.idType;
     const take = (keys: readonly (keyof CertForm)[]) => {
       for (const key of keys) (form as unknown as Record<string, unknown>)[key] = asText(stored[key]);

@@ -161,6 +161,14 @@ describe("the garments order list", () => {
   };
   const cardOf = (page: OpenPage, no: string) => page.findAll(".orders__card").find((c) => c.textContent?.includes(no))!;
   const button = (card: Element, text: string) => [...card.querySelectorAll<HTMLElement>(".orders__button")].find((b) => b.textContent?.trim() === text);
+  async function openReturnSheet() {
+    await signIn();
+    const page = await openPage("/pages/orderList/index?orderType=1&sts=7");
+    await page.waitFor(() => expect(page.findAll(".orders__card").length).toBeGreaterThan(0));
+    const order = flashOrders().find((o) => o.status === 7)!;
+    await page.tap(button(cardOf(page, order.orderNumber), "上传退款凭证")!);
+    return { page, order };
+  }
 
   it.each<[string, "success" | "cancel" | "fail", string, boolean]>([
     ["paid", "success", "支付成功", true],
@@ -208,11 +216,7 @@ describe("the garments order list", () => {
   });
 
   it("the return sheet refuses a picture over 5 MB and sends the others in order", async () => {
-    await signIn();
-    const page = await openPage("/pages/orderList/index?orderType=1&sts=7");
-    await page.waitFor(() => expect(page.findAll(".orders__card").length).toBeGreaterThan(0));
-    const order = flashOrders().find((o) => o.status === 7)!;
-    await page.tap(button(cardOf(page, order.orderNumber), "上传退款凭证")!);
+    const { page, order } = await openReturnSheet();
     await page.tap(document.querySelector<HTMLElement>(".voucher__submit")!);
     expect(page.toast()).toBe("请输入物流单号");
     scriptNextPick([
@@ -236,12 +240,9 @@ describe("the garments order list", () => {
     expect(body.fileList).toHaveLength(2);
     expect(page.toast()).toBe("提交成功");
   });
+
   it("the return sheet refuses a file whose size cannot be read and sends the others, never a 0 B picture", async () => {
-    await signIn();
-    const page = await openPage("/pages/orderList/index?orderType=1&sts=7");
-    await page.waitFor(() => expect(page.findAll(".orders__card").length).toBeGreaterThan(0));
-    const order = flashOrders().find((o) => o.status === 7)!;
-    await page.tap(button(cardOf(page, order.orderNumber), "上传退款凭证")!);
+    const { page } = await openReturnSheet();
     scriptNextPick([new File(["a"], "a.png", { type: "image/png" }), new File([], "empty.png", { type: "image/png" }), new File(["b"], "b.png", { type: "image/png" })]);
     await page.tap(document.querySelector<HTMLElement>(".voucher__add")!);
     await page.waitFor(() => expect(document.querySelectorAll(".voucher__picture")).toHaveLength(2));

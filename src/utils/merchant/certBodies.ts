@@ -71,7 +71,6 @@ export interface BodyFacts {
   recordId: string;
 }
 
-
 /** The alliance personal body (`alliancerType` 1): no field rules, the ID pictures reduced to stored paths. */
 export function personalBody(form: CertForm, { memberId, recordId }: BodyFacts): Body {
   return {
