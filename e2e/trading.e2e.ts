@@ -151,7 +151,7 @@ test("basis sales keeps 点价 disabled until a trading quotation is in, and its
   await context.close();
 });
 
-test("an auction batch of an ended scene shows 距结束： 00:00:00 for a second, then its end time", async () => {
+test("an auction batch of an ended scene shows its end time at once, and nothing ticks", async () => {
   const { page, context, desk } = await openDesk();
   await page.clock.pauseAt(Date.now() + 1000);
   await desk.locator(".bidding-tab__time").nth(3).tap();
@@ -160,11 +160,9 @@ test("an auction batch of an ended scene shows 距结束： 00:00:00 for a secon
   await card.locator(".batch-card__qualities").tap();
   const status = page.locator('[data-route="pages/trading/auctionTransactionDetail"] .batch-detail__status');
   await status.waitFor();
-  assert.equal((await status.textContent())!.replace(/\s+/g, ""), "距结束：00:00:00");
-  await page.clock.runFor(1000);
-  await status.getByText("结束时间：").waitFor();
+  // the clock stands still: the end time comes with the batch, not with a first tick
   assert.match((await status.textContent())!.replace(/\s+/g, ""), /^结束时间：\d\d:\d\d:\d\d$/);
-  // the ended scene below does not tick either
+  // neither the detail nor the ended scene below it ticks
   assert.equal(await liveIntervals(page), 0);
   await context.close();
 });
