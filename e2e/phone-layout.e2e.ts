@@ -315,25 +315,20 @@ async function openIn(lang: Lang) {
 
 const inPage = (page: Page, route: string, selector: string) => page.locator(`[data-route="${route}"] ${selector}`).first();
 
-/** The desk's first batch chosen, then its bid popup opened. */
-async function openBid(page: Page) {
+/** The desk tab's first batch chosen, then the popup its `button` opens. */
+const chooseThen = (button: string, popup: string) => async (page: Page) => {
   await inPage(page, DESK, ".batch-card .van-checkbox").tap();
-  await inPage(page, DESK, ".bidding-tab__quote").tap();
-  await inPage(page, DESK, ".bid-popup .price-stepper__step").waitFor();
-}
+  await inPage(page, DESK, button).tap();
+  await inPage(page, DESK, popup).waitFor();
+};
+const openBid = chooseThen(".bidding-tab__quote", ".bid-popup .price-stepper__step");
+const openPricing = chooseThen(".pricing-tab__price", ".pricing-popup__type");
 
 /** The basis-sales tab, its trading open. */
 async function openPricingTab(page: Page) {
   await inPage(page, DESK, ".bid-popup .van-popup__close-icon").tap();
   await page.locator(`[data-route="${DESK}"] .directional__tab`).nth(2).tap();
   await inPage(page, DESK, ".pricing-tab__price:not(:disabled)").waitFor();
-}
-
-/** The basis-sales tab's first batch chosen, then its pricing popup opened. */
-async function openPricing(page: Page) {
-  await inPage(page, DESK, ".batch-card .van-checkbox").tap();
-  await inPage(page, DESK, ".pricing-tab__price").tap();
-  await inPage(page, DESK, ".pricing-popup__type").waitFor();
 }
 
 async function openComments(page: Page) {
