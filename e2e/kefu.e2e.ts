@@ -27,12 +27,12 @@ const ballBox = async (page: Page) => {
   return { x: Math.round(b.x), y: Math.round(b.y), right: Math.round(b.x + b.width), bottom: Math.round(b.y + b.height) };
 };
 
-test("the ball starts low on the left, half past its place, a fifteenth of the screen high", async () => {
+test("the ball starts low, hugging the right edge, a fifteenth of the screen high", async () => {
   const { context, page } = await open();
   const b = (await page.locator(".kefu").boundingBox())!;
   assert.equal(Math.round(b.width), Math.round(d));
   assert.equal(Math.round(b.y), Math.round((1100 * phone.width) / 750));
-  assert.equal(Math.round(b.x), Math.round((50 * phone.width) / 750 - d / 2));
+  assert.equal(Math.round(b.x + b.width), phone.width);
   await context.close();
 });
 

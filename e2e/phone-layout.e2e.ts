@@ -79,19 +79,28 @@ const PAGES = [
   "/pages/passport/Ar/Ar",
 ];
 
+type Lang = "zh" | "english" | "ru";
+/** The letters of a language's texts; Chinese breaks between any two characters, the others between words. */
+const LETTERS: Record<Lang, { letters: string; words: boolean }> = {
+  zh: { letters: "[\\u4e00-\\u9fff]", words: false },
+  english: { letters: "[A-Za-z]{2}", words: true },
+  ru: { letters: "[А-Яа-яЁё]{2}", words: true },
+};
+
 /**
- * What runs out of its box on the page shown: translated (Russian) text cut by its box, pushed
- * off the screen sideways, or broken across two lines inside a word. Rows that scroll sideways and the
- * hidden buttons of swipe rows are left out: they are meant to reach past the screen.
+ * What runs out of its box on the page shown: text of the language (Russian by default) cut by its box,
+ * pushed off the screen sideways, broken across two lines inside a word, run out of its button, run into a
+ * number (where `numbers` asks), or a form label over three lines. Rows that scroll sideways and the hidden
+ * buttons of swipe rows are left out: they are meant to reach past the screen.
  */
-function layoutFaults(page: Page, route: string): Promise<string[]> {
+function layoutFaults(page: Page, route: string, lang: Lang = "ru", numbers = false): Promise<string[]> {
   return page.evaluate(
-    ({ route, width }) => {
+    ({ route, width, letters, words, numbers }) => {
       // the test runner's compiler names inner functions through a helper the page does not have
       (globalThis as { __name?: unknown }).__name ??= (f: unknown) => f;
       const faults: string[] = [];
       const roots = [document.querySelector(`[data-route="${route}"]`)].filter((el): el is Element => !!el);
-      const translated = /[А-Яа-яЁё]{2}/;
+      const translated = new RegExp(letters);
       const visible = (el: Element) => {
         for (let p: Element | null = el; p; p = p.parentElement) {
           const s = getComputedStyle(p);
@@ -129,7 +138,19 @@ function layoutFaults(page: Page, route: string): Promise<string[]> {
           for (const r of range.getClientRects()) {
             if (r.width > 0 && (r.right > width + 1 || r.left < -1)) faults.push(`off the screen: ${name(el)} "${text.trim()}"`);
           }
-          for (const m of text.matchAll(/[\p{L}\p{N}]+/gu)) {
+          const button = el.closest("button, .van-button");
+          if (button) {
+            const frame = button.getBoundingClientRect();
+            for (const r of range.getClientRects()) {
+              if (r.width > 0 && (r.top < frame.top - 1 || r.bottom > frame.bottom + 1 || r.left < frame.left - 1 || r.right > frame.right + 1)) {
+                faults.push(`out of its button: ${name(button)} "${text.trim()}"`);
+                break;
+              }
+            }
+          }
+          // a number and the words around it drawn as one
+          if (numbers && words && /[a-zа-яё]{2}\d|\d(?:[A-ZА-ЯЁ][a-zа-яё]|[a-zа-яё]{3})/.test(text)) faults.push(`run into a number: ${name(el)} "${text.trim()}"`);
+          for (const m of words ? text.matchAll(/[\p{L}\p{N}]+/gu) : []) {
             if (m[0].length < 3 || !translated.test(m[0])) continue;
             const word = document.createRange();
             word.setStart(node, m.index);
@@ -137,6 +158,13 @@ function layoutFaults(page: Page, route: string): Promise<string[]> {
             const lines = new Set([...word.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
             if (lines.size > 1) faults.push(`word broken: ${name(el)} "${m[0]}"`);
           }
+        }
+      }
+      for (const root of roots) {
+        for (const label of root.querySelectorAll<HTMLElement>(".van-field__label")) {
+          if (!translated.test(label.textContent ?? "") || !visible(label)) continue;
+          const lines = label.getBoundingClientRect().height / parseFloat(getComputedStyle(label).lineHeight);
+          if (lines > 3.2) faults.push(`label over three lines: "${label.textContent!.trim()}"`);
         }
       }
       // an entry's hint cannot wrap: it must fit its box in the font it is drawn with
@@ -156,7 +184,7 @@ function layoutFaults(page: Page, route: string): Promise<string[]> {
       }
       return [...new Set(faults)];
     },
-    { route, width: phone.width },
+    { route, width: phone.width, ...LETTERS[lang], numbers },
   );
 }
 
@@ -270,6 +298,167 @@ test("small tappable icons, check boxes, buttons and steppers take a tap anywher
   assert.deepEqual(small, []);
   await context.close();
 });
+
+const DESK = "pages/trading/directional";
+const CHAT = "pages/my_chat/chat/chat";
+const FEED = "pages/tikTok/index";
+const LANGS: Lang[] = ["zh", "english", "ru"];
+
+/** Signed in, in `lang`, at the mine tab (a start anywhere else asks for the upgrade over the page). */
+async function openIn(lang: Lang) {
+  await app.admin("reset", {});
+  const opened = await app.newPage({ storage: { ...(await signedIn(app)), language: lang } });
+  await opened.page.goto(`${app.appOrigin}/#/pages/tabbar/user/my`);
+  await opened.page.locator('[data-route="pages/tabbar/user/my"] .mine-block').first().waitFor();
+  return opened;
+}
+
+const inPage = (page: Page, route: string, selector: string) => page.locator(`[data-route="${route}"] ${selector}`).first();
+
+/** The desk tab's first batch chosen, then the popup its `button` opens. */
+const chooseThen = (button: string, popup: string) => async (page: Page) => {
+  await inPage(page, DESK, ".batch-card .van-checkbox").tap();
+  await inPage(page, DESK, button).tap();
+  await inPage(page, DESK, popup).waitFor();
+};
+const openBid = chooseThen(".bidding-tab__quote", ".bid-popup .price-stepper__step");
+const openPricing = chooseThen(".pricing-tab__price", ".pricing-popup__type");
+
+/** The basis-sales tab, its trading open. */
+async function openPricingTab(page: Page) {
+  await inPage(page, DESK, ".bid-popup .van-popup__close-icon").tap();
+  await page.locator(`[data-route="${DESK}"] .directional__tab`).nth(2).tap();
+  await inPage(page, DESK, ".pricing-tab__price:not(:disabled)").waitFor();
+}
+
+async function openComments(page: Page) {
+  await inPage(page, FEED, ".tw-videon__cell.is-current .video-menu__comment").click();
+  await inPage(page, FEED, ".comment-popup.is-open .comment-item__like").waitFor();
+}
+
+/** Controls of the later pages and the older ones mended with them: [url, selectors, what opens them first]. */
+const LATER_CONTROLS: [string, string[], ((page: Page) => Promise<void>)?][] = [
+  [`/${DESK}`, [".batch-card .van-checkbox", ".bidding-tab__filter", ".bidding-tab__quote"]],
+  [`/${DESK}`, [".bid-popup .price-stepper__step", ".bid-popup .price-stepper__step:last-of-type"], openBid],
+  [`/${DESK}`, [".pricing-tab__filter", ".pricing-tab__price"], openPricingTab],
+  [`/${DESK}`, [".pricing-popup__type", ".pricing-popup__type:last-of-type"], openPricing],
+  [`/${CHAT}`, [".inputbox__voice", ".inputbox__face", ".inputbox__add", ".inputbox__quick-item"]],
+  [`/${FEED}`, [".comment-popup__close", ".comment-popup__enlarge", ".comment-item__like", ".comment-popup__emoji"], openComments],
+  ["/pages/tabbar/user/my", [".mine-block__title"]],
+  ["/pages/tabbar/home/index", [".hot-picks__more"]],
+  [`/pages/product/goods?id=${goods.skus[0].id}&goodsId=${goods.goodsId}`, [".goods__share", ".goods__favourite", ".goods__consult", ".goods__cart"]],
+  ["/pages/cart/cartList", [".cart-footer__all"]],
+];
+// a chip of a row that scrolls sideways cannot reach past the row: it is tapped in 32 px both ways, being wide
+const WIDE = new Set([".inputbox__quick-item"]);
+
+for (const lang of LANGS) {
+  test(`in ${lang}, the desk, the chat, the video comments and the mended older controls take a tap in 44 × 44 around them`, async () => {
+    const { page, context } = await openIn(lang);
+    const small: string[] = [];
+    let at = "";
+    for (const [url, selectors, open] of LATER_CONTROLS) {
+      const route = url.slice(1).split("?")[0];
+      if (!open || at !== url) await go(page, TABS.includes(route) || route === "pages/tabbar/home/index" ? "switchTab" : "reLaunch", url);
+      at = url;
+      if (route === "pages/tabbar/home/index") {
+        const later = page.locator(`${HOME} .upgrade-prompt__later`);
+        await later.waitFor();
+        await later.tap();
+        await later.waitFor({ state: "detached" });
+      }
+      if (open) await open(page);
+      // a popup still sliding in, or a pop-up's mask still fading, takes the tap
+      await page.waitForTimeout(400);
+      for (const selector of selectors) {
+        const control = inPage(page, route, selector);
+        await control.waitFor();
+        await control.scrollIntoViewIfNeeded();
+        const area = await tapArea(page, route, selector);
+        const least = WIDE.has(selector) ? 32 : 44;
+        if (area.width < least || area.height < least) small.push(`${route} ${selector}: ${area.width}×${area.height}`);
+      }
+    }
+    assert.deepEqual(small, []);
+    await context.close();
+  });
+}
+
+/** The pages built after the first ones, where words are looked at, with what to open on them. */
+const LATER_PAGES: [string, ((page: Page) => Promise<void>)?][] = [
+  [`/${DESK}`],
+  [`/${CHAT}`],
+  ["/pages/news/openStoreAdmin/openStoreAdmin"],
+  ["/pages/news/goods/addGoods"],
+  ["/pages/certification/form"],
+  ["/pages/certification/business"],
+  ["/pages/tabbar/user/MyApply/MyApply"],
+  [`/${FEED}`, openComments],
+];
+
+/** What covers a tab of the page's tab rows, or keeps it out of sight, though the row could show it whole. */
+function hiddenTabs(page: Page, route: string): Promise<string[]> {
+  return page.evaluate((route) => {
+    (globalThis as { __name?: unknown }).__name ??= (f: unknown) => f;
+    const hidden: string[] = [];
+    for (const tab of document.querySelectorAll<HTMLElement>(`[data-route="${route}"] [role="tab"]`)) {
+      const box = tab.getBoundingClientRect();
+      const hit = document.elementFromPoint(Math.min(box.left + box.width / 2, innerWidth - 1), box.top + box.height / 2);
+      if (box.right > innerWidth + 1 || !hit || !(tab === hit || tab.contains(hit))) hidden.push(`${route}: tab "${tab.textContent?.trim()}" hidden`);
+    }
+    return hidden;
+  }, route);
+}
+
+/** Text of the page under the floating ball (its own label left out). */
+function underBall(page: Page, route: string, ball: string): Promise<string[]> {
+  return page.evaluate(
+    ({ route, ball }) => {
+      (globalThis as { __name?: unknown }).__name ??= (f: unknown) => f;
+      const root = document.querySelector(`[data-route="${route}"]`)!;
+      const drawn = root.querySelector(ball);
+      if (!drawn) throw new Error(`no ${ball}`);
+      const b = drawn.getBoundingClientRect();
+      const covered: string[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim() || drawn.contains(node)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const r of range.getClientRects()) {
+          if (r.width > 0 && r.left < b.right && r.right > b.left && r.top < b.bottom && r.bottom > b.top) {
+            covered.push(`${route}: "${node.textContent.trim()}" under the ball`);
+            break;
+          }
+        }
+      }
+      return covered;
+    },
+    { route, ball },
+  );
+}
+
+for (const lang of LANGS) {
+  test(`in ${lang}, the later pages fit a 390 px phone: words whole inside their boxes and buttons, tabs in sight, floating balls clear of text`, async () => {
+    const { page, context } = await openIn(lang);
+    const faults: string[] = [];
+    // the mine tab's call ball, and the customer-service ball of a shop's home
+    await inPage(page, "pages/tabbar/user/my", ".call-ball").waitFor();
+    faults.push(...(await underBall(page, "pages/tabbar/user/my", ".call-ball")));
+    await go(page, "reLaunch", "/pages/faas/index");
+    await inPage(page, "pages/faas/index", ".floor-home__floor-title").waitFor();
+    faults.push(...(await underBall(page, "pages/faas/index", ".kefu")));
+    for (const [url, open] of LATER_PAGES) {
+      const route = url.slice(1).split("?")[0];
+      await go(page, "reLaunch", url);
+      if (open) await open(page);
+      faults.push(...(await layoutFaults(page, route, lang, true)).map((f) => `${route}: ${f}`));
+      faults.push(...(await hiddenTabs(page, route)));
+    }
+    assert.deepEqual(faults, []);
+    await context.close();
+  });
+}
 
 test("before a language is chosen the language header goes out empty; a chosen one is sent by its name", async () => {
   await app.admin("reset", {});

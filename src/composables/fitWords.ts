@@ -45,7 +45,9 @@ function textWidth(input: HTMLInputElement, text: string, px: number): number {
   return width;
 }
 
-const inputOf = (host: HTMLElement) => (host instanceof HTMLInputElement ? host : host.querySelector("input"));
+/** The entries a host holds: itself, the kit field or search bar's one, or every one of a form or group. */
+const inputsOf = (host: HTMLElement): HTMLInputElement[] =>
+  host instanceof HTMLInputElement ? [host] : [...host.querySelectorAll("input")];
 
 /**
  * No glyph of the app's fonts is much wider than its font size: a hint within that bound fits without being
@@ -59,19 +61,27 @@ function surelyFits(text: string, px: number, style: CSSStyleDeclaration, room: 
 // the caret keeps a sliver of the box
 const CARET_PX = 2;
 
-export function fitPlaceholder(host: HTMLElement): void {
-  const input = inputOf(host);
-  if (!input) return;
-  // written only when there is something to change: each write lays the page out again for the reads below
-  if (input.dataset.fitPlaceholder === undefined) input.dataset.fitPlaceholder = "";
-  if (input.style.getPropertyValue("--fit-placeholder-size")) input.style.removeProperty("--fit-placeholder-size");
+/** The font size the input's hint fits its box in, or null where the kit's size does. */
+function fittedSize(input: HTMLInputElement): number | null {
   const style = getComputedStyle(input);
   const room = input.clientWidth - parseFloat(style.paddingLeft || "0") - parseFloat(style.paddingRight || "0") - CARET_PX;
-  if (!input.placeholder || room <= 0) return;
+  if (!input.placeholder || room <= 0) return null;
   let size = parseFloat(getComputedStyle(input, "::placeholder").fontSize || style.fontSize);
-  if (surelyFits(input.placeholder, size, style, room) || textWidth(input, input.placeholder, size) <= room) return;
+  if (surelyFits(input.placeholder, size, style, room) || textWidth(input, input.placeholder, size) <= room) return null;
   while (size > FLOOR_PX && textWidth(input, input.placeholder, size) > room) size -= STEP_PX;
-  input.style.setProperty("--fit-placeholder-size", `${size}px`);
+  return size;
+}
+
+export function fitPlaceholder(host: HTMLElement): void {
+  const inputs = inputsOf(host);
+  // the writes before and after the reads, and only what changes: each write lays the page out again for
+  // the next read, so a form of many entries is laid out once, not once an entry
+  for (const input of inputs) {
+    if (input.dataset.fitPlaceholder === undefined) input.dataset.fitPlaceholder = "";
+    if (input.style.getPropertyValue("--fit-placeholder-size")) input.style.removeProperty("--fit-placeholder-size");
+  }
+  const sizes = inputs.map(fittedSize);
+  inputs.forEach((input, i) => sizes[i] !== null && input.style.setProperty("--fit-placeholder-size", `${sizes[i]}px`));
 }
 
 interface Watch {
@@ -130,5 +140,5 @@ function fitting(fit: (el: HTMLElement) => void, textOf: (el: HTMLElement) => st
 /** `v-fit-words` on the label element; the label sets `overflow-wrap: normal` so a long word shows as overflow. */
 export const vFitWords = fitting(fitWords, (el) => el.textContent ?? "");
 
-/** `v-fit-placeholder` on an entry, or on a kit field or search bar holding one. */
-export const vFitPlaceholder = fitting(fitPlaceholder, (host) => inputOf(host)?.placeholder ?? "");
+/** `v-fit-placeholder` on an entry, on a kit field or search bar holding one, or on a form: each of its entries. */
+export const vFitPlaceholder = fitting(fitPlaceholder, (host) => inputsOf(host).map((input) => input.placeholder).join("\n"));

@@ -6,9 +6,10 @@ const area = { top: 47, left: 0, width: 390, height: 763 };
 const d = 844 / 15;
 
 describe("floating ball", () => {
-  it("starts a fifteenth of the screen high, at 1100 × 50 design units inside the safe area, half shifted", () => {
+  it("starts a fifteenth of the screen high, 1100 design units down the safe area, hugging its right edge", () => {
     const rpx = (n: number) => (n * 390) / 750;
-    expect(startPlace({ screenHeight: 844, safeArea: area }, rpx)).toEqual({ diameter: d, top: 47 + 572, left: 26, shift: -d / 2 });
+    expect(startPlace({ screenHeight: 844, safeArea: area }, rpx)).toEqual({ diameter: d, top: 47 + 572, left: 390, shift: -d });
+    expect(startPlace({ screenHeight: 844, safeArea: { ...area, left: 44, width: 302 } }, rpx)).toMatchObject({ left: 346, shift: -d });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 // Where the floating customer-service ball stands, in screen pixels. `shift` is the horizontal offset drawn
-// on top of `left`: −diameter when the ball hugs the right edge, 0 at the left, −diameter/2 at first.
+// on top of `left`: −diameter when the ball hugs the right edge, 0 at the left.
 import type { SafeArea } from "@/platform/device";
 
 export interface BallPlace {
@@ -14,10 +14,14 @@ export interface BallScreen {
   safeArea: Pick<SafeArea, "top" | "left" | "width" | "height">;
 }
 
-/** The place on creation; `rpx` turns design units (750 to the screen width) into pixels. */
+/**
+ * The place on creation, 1100 design units down (`rpx` turns design units, 750 to the screen width, into
+ * pixels): hugging the right edge, as after a release there, where rows end in arrows and space; at the left
+ * it would cover the start of their texts.
+ */
 export function startPlace(screen: BallScreen, rpx: (n: number) => number): BallPlace {
   const diameter = screen.screenHeight / 15;
-  return { diameter, top: screen.safeArea.top + rpx(1100), left: screen.safeArea.left + rpx(50), shift: -diameter / 2 };
+  return { diameter, top: screen.safeArea.top + rpx(1100), left: screen.safeArea.left + screen.safeArea.width, shift: -diameter };
 }
 
 const hugsRight = (left: number, diameter: number, area: BallScreen["safeArea"]) => 2 * left + diameter >= area.width;

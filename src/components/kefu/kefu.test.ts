@@ -53,7 +53,7 @@ it("a service list that cannot be read shows the error toast", async () => {
 
 it("follows the finger, then snaps to the side it was let go nearer", async () => {
   const { w, at } = ball();
-  expect(at()).toEqual({ left: "25px", top: "570px", transform: "translateX(-25px)", width: "50px" });
+  expect(at()).toEqual({ left: "375px", top: "570px", transform: "translateX(-50px)", width: "50px" });
   await w.trigger("touchmove", { touches: touch(300, 200) });
   expect(at()).toMatchObject({ left: "300px", top: "200px" });
   await w.trigger("touchend", { changedTouches: touch(310, 900) });
@@ -68,9 +68,9 @@ it("a release without a move, and a cancelled touch without one, leave the ball 
   expect(at()).toEqual(before);
 });
 
-it("a tap sets only the shift", async () => {
+it("a tap leaves the ball where it is", async () => {
   const { w, at } = ball();
   await w.trigger("click");
   await flushPromises();
-  expect(at()).toEqual({ left: "25px", top: "570px", transform: "translateX(0px)", width: "50px" });
+  expect(at()).toEqual({ left: "375px", top: "570px", transform: "translateX(-50px)", width: "50px" });
 });
