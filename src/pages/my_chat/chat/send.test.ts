@@ -41,6 +41,16 @@ describe("sending from the chat's input bar", () => {
     expect((page.find(".inputbox__text") as HTMLTextAreaElement).value).toBe("");
   });
 
+  it("a sent face reads back as the same picture when the chat is opened again", async () => {
+    const page = await openPage(CHAT);
+    await type(page, "好的[微笑]");
+    await page.back();
+    const again = await openPage(CHAT);
+    const kept = again.findAll(".clienttext").find((b) => b.textContent?.includes("好的"))!;
+    expect(kept.textContent?.trim()).toBe("好的");
+    expect([...kept.querySelectorAll("img[ctag=face]")].map((i) => i.getAttribute("alt"))).toEqual(["微笑"]);
+  });
+
   it("a text of blanks sends nothing", async () => {
     const page = await openPage(CHAT);
     await type(page, "   ");
