@@ -124,8 +124,16 @@ describe("the card and form of the page address", () => {
     const page = await openPage(`${CHAT}?card=${card("https://sign.corvane.test/p/1", "pages/x")}&form=${encodeURIComponent(form)}`);
     expect(page.find(".message-imgtxtlink")?.textContent).toContain("精梳棉纱 40S");
     const cardMsg = sent().find((m) => m.contenttype === ct.card)!;
-    expect(JSON.parse(decodeURIComponent(cardMsg.content!))).toEqual({ Url: "https://sign.corvane.test/p/1", Title: "精梳棉纱 40S", Description: "现货 12 吨", Imgurl: "https://img.test/y.png" });
+    expect(JSON.parse(decodeURI(cardMsg.content!))).toEqual({ Url: "https://sign.corvane.test/p/1", Title: "精梳棉纱 40S", Description: "现货 12 吨", Imgurl: "https://img.test/y.png" });
     expect(sent().find((m) => m.contenttype === ct.collectform)).toMatchObject({ msgtype: mt.collectmsg, content: form });
+  });
+
+  it("comes back from the history when the chat is opened again", async () => {
+    const page = await openPage(`${CHAT}?card=${card("https://sign.corvane.test/p/1?a=1&b=2")}`);
+    await page.back();
+    const again = await openPage(CHAT);
+    expect(again.find(".message-imgtxtlink")?.textContent).toContain("精梳棉纱 40S");
+    expect(again.find(".message-imgtxtlink")?.textContent).toContain("现货 12 吨");
   });
 
   it.each([
