@@ -2,11 +2,12 @@
 // rating card and the size limit of videos.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openPage, type OpenPage } from "@/test/pageHarness";
-import { fakeChat } from "@/platform/chat/fake";
-import { contentType as ct, msgType as mt } from "@/platform/chat/service";
+import { fakeChat, fakeConstants } from "@/platform/chat/fake";
 import { scriptNextPick } from "@/platform/media";
 import { setItem } from "@/platform/storage";
 import { subscribeScript } from "@/platform/subscribe";
+
+const { contentType: ct, msgType: mt } = fakeConstants;
 
 const CHAT = "/pages/my_chat/chat/chat";
 const kinds = (page: OpenPage) => page.findAll<HTMLElement>(".chat-item").map((e) => e.dataset.type);
@@ -99,19 +100,41 @@ describe("sending from the chat's input bar", () => {
     expect(page.findAll(".chat-item").at(-1)?.textContent).toContain("好评");
   });
 
-  it("a video over the limit is refused before any upload", async () => {
+  it.each([
+    [10 * 1024 * 1024, true],
+    [10 * 1024 * 1024 + 1, false],
+  ])("a video of %i bytes is sent: %s", async (size, goes) => {
     const page = await openPage(CHAT);
+    const upload = vi.spyOn(fakeChat, "uploadVideo").mockImplementation((_path, done) => done(JSON.stringify({ IsError: false, Msg: "", Data: { video: "https://v.test/a.mp4", image: "" } })));
     await page.tap(".inputbox__add");
     scriptNextPick([new File([new Uint8Array(1)], "big.mp4", { type: "video/mp4" })]);
-    Object.defineProperty(File.prototype, "size", { configurable: true, get: () => 25 * 1024 * 1024 });
+    Object.defineProperty(File.prototype, "size", { configurable: true, get: () => size });
     try {
       await page.tap("视频");
       await page.settle();
     } finally {
       delete (File.prototype as unknown as { size?: number }).size;
     }
+    expect(upload).toHaveBeenCalledTimes(goes ? 1 : 0);
+    expect(sent().map((m) => m.contenttype)).toEqual(goes ? [ct.video] : []);
+    if (!goes) expect(page.toast()).toBe("文件大于10M，不能发送");
+  });
+
+  it("reads and writes records with the service's own type values and limit", async () => {
+    const prefixed = <T extends Record<string, string>>(values: T) => Object.fromEntries(Object.entries(values).map(([k, v]) => [k, `x_${v}`])) as T;
+    const own = { msgType: prefixed(mt), contentType: prefixed(ct), maxFileLength: 1000 };
+    fakeChat.reset({ pollMs: 0, constants: own });
+    setItem(`${fakeChat.keyPre}chatItems`, JSON.stringify([{ msgtype: own.msgType.operatormsg, contenttype: own.contentType.txt, content: "上次的报价", clientmsgid: "1" }]));
+    const page = await openPage(CHAT);
+    expect(kinds(page)).toEqual(["client", "seecard", "explain"]);
+    await type(page, "你好");
+    expect(fakeChat.sent.map((m) => [m.msgtype, m.contenttype])).toEqual([[own.msgType.visitormsg, own.contentType.txt]]);
+    const kept = JSON.parse(fakeChat.storage.getValue("chatItems")) as { msgtype: string; contenttype: string }[];
+    expect(kept).toContainEqual(expect.objectContaining({ msgtype: own.msgType.systemmsg, contenttype: own.contentType.time }));
+    await page.tap(".inputbox__add");
+    scriptNextPick([new File([new Uint8Array(1001)], "a.mp4", { type: "video/mp4" })]);
+    await page.tap("视频");
     expect(page.toast()).toBe("文件大于10M，不能发送");
-    expect(sent()).toEqual([]);
   });
 });
 

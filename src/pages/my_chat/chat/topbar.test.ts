@@ -1,9 +1,10 @@
 // The chat's top bar on the scripted service: button order, what each action tells the agents.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openPage, type OpenPage } from "@/test/pageHarness";
-import { fakeChat } from "@/platform/chat/fake";
-import { contentType as ct, msgType as mt } from "@/platform/chat/service";
+import { fakeChat, fakeConstants } from "@/platform/chat/fake";
 import { dialledNumbers } from "@/platform/device";
+
+const { contentType: ct, msgType: mt } = fakeConstants;
 
 const CHAT = "/pages/my_chat/chat/chat";
 const copied: string[] = [];
