@@ -178,7 +178,7 @@ describe("the account's settings", () => {
     ["quick menu off shrinks the room", { selfmenuenable: 0 }, { chatbottom: 156, quicklist: [] }],
     ["quick menu on but empty", { selfmenuenable: 1, selfmenudata: data([]) }, { chatbottom: 246, quicklist: [] }],
     ["fixed card without an avatar anywhere", { cardmode: 1, carddata: data({ name: "李" }) }, { card: { username: "李", userimg: avatars.agent } }],
-    ["corrupt values", { topbarEnable: 1, topbarData: "%E0%A4%A", prologueEnable: 1, prologueData: "{bad", cardmode: 1, carddata: "[[", selfmenuenable: 1, selfmenudata: "x" }, { topbarenable: false, prologue: null, card: null, quicklist: [] }],
+    ["corrupt values", { topbarEnable: 1, topbarData: "%E0%A4%A", prologueEnable: 1, prologueData: "{bad", cardmode: 1, carddata: "[[", selfmenuenable: 1, selfmenudata: "x" }, { topbarenable: true, topBarArray: [], prologue: null, card: null, quicklist: [] }],
   ])("%s", (_name, config, expected) => {
     expect(readChatSetup(config, "", 1)).toMatchObject(expected);
   });

@@ -33,6 +33,16 @@ describe("the chat's top bar", () => {
     expect(bar(page)).toEqual(texts);
   });
 
+  it.each([
+    [1, "", ["上一页"]],
+    ["1", "%E0", ["上一页"]],
+    [0, encodeURI("[1, 2]"), []],
+  ])("switch %j with data %j draws %j", async (topbarEnable, topbarData, texts) => {
+    fakeChat.reset({ pollMs: 0, config: { ...fakeChat.script.config, topbarEnable, topbarData } });
+    const page = await openPage(CHAT);
+    expect(bar(page)).toEqual(texts);
+  });
+
   it("加微信 copies the agent's WeChat id and tells the agents", async () => {
     const page = await openPage(CHAT);
     await page.tap("加微信");
