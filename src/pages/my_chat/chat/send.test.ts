@@ -69,6 +69,33 @@ describe("sending from the chat's input bar", () => {
     expect(page.find(".inputbox__add")).toBeNull();
   });
 
+  it.each([
+    ["face panel", ".inputbox__face", ".inputbox__faces"],
+    ["tools grid", ".inputbox__add", ".inputbox__tools"],
+  ])("leaving the text box closes the %s", async (_name, opener, panel) => {
+    const page = await openPage(CHAT);
+    await page.tap(opener);
+    expect(page.find(panel)).not.toBeNull();
+    page.find(".inputbox__text")!.dispatchEvent(new FocusEvent("blur"));
+    await page.settle();
+    expect(page.find(panel)).toBeNull();
+    expect(page.find(".inputbox__face")?.getAttribute("aria-label")).toBe("表情");
+  });
+
+  it("a face tap that takes the focus from the text box keeps the panel and adds the face", async () => {
+    const page = await openPage(CHAT);
+    await page.tap(".inputbox__face");
+    const face = page.find('[aria-label="[OK]"]')!;
+    face.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    page.find(".inputbox__text")!.dispatchEvent(new FocusEvent("blur"));
+    await page.settle();
+    await page.tap('[aria-label="[OK]"]');
+    expect((page.find(".inputbox__text") as HTMLTextAreaElement).value).toBe("[OK]");
+    page.find(".inputbox__text")!.dispatchEvent(new FocusEvent("blur"));
+    await page.settle();
+    expect(page.find(".inputbox__faces")).toBeNull();
+  });
+
   it("a quick option is sent as a menu tap and answered on the agents' side 2000 ms later, kept in the history", async () => {
     const page = await openPage(CHAT);
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
