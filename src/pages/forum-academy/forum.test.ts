@@ -88,6 +88,20 @@ describe("my posts, the collection and the tab bar", () => {
     expect(page.findAll(".topic-card")).toHaveLength(12);
   });
 
+  it.each<[string, string, object, string]>([
+    ["my-posts", "/buyer/forum/topic/my", { kind: "drop" }, "加载失败，请重试"],
+    ["my-posts", "/buyer/forum/topic/my", { kind: "http500" }, "加载失败，请重试"],
+    ["collection", "/buyer/forum/topic/collect", { kind: "envelope", body: { success: true, code: 200, message: "", result: null } }, "获取收藏列表失败"],
+    ["collection", "/buyer/forum/topic/collect", { kind: "drop" }, "网络错误，请重试"],
+  ])("%s, when its load fails (%s %j), says %s and retries on a tap", async (name, route, fault, words) => {
+    await signIn();
+    await server.fault({ route, method: "GET", times: 1, ...fault } as Parameters<typeof server.fault>[0]);
+    const page = await openPage(`/pages/forum-academy/${name}`);
+    expect(page.find(".paged-list__retry")?.textContent?.trim()).toBe(words);
+    await page.tap(".paged-list__retry");
+    expect(page.findAll(".topic-card").length).toBeGreaterThan(0);
+  });
+
   it("the collection opens the collected topic, not its own row", async () => {
     await signIn();
     const page = await openPage("/pages/forum-academy/collection");
