@@ -1,6 +1,6 @@
 // The trade forum's pages: the home's circles and search, my posts and the collection, the tab bar's gate, the
 // post detail's hostile content, faces and replies, likes that a server refused, and the composer.
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { buildUrl } from "@/platform/router";
 import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
 import { scriptNextPick } from "@/platform/media";
@@ -203,6 +203,30 @@ describe("the composer", () => {
     expect(page.toast()).toBe("发布成功");
     await page.waitFor(() => expect(routes(page)).toEqual([HOME.slice(1)]));
     // the home's first load is in before the next test begins
+    await page.waitFor(() => expect(page.findAll(".topic-card").length).toBeGreaterThan(0));
+    await page.settle();
+  });
+
+  it("covers the screen while the post is on its way, and uncovers it when the answer is in", async () => {
+    const covered = (page: OpenPage) => {
+      const overlay = page.find<HTMLElement>(".composer__publishing");
+      return !!overlay && overlay.style.display !== "none";
+    };
+    await signIn();
+    await server.fault({ route: "/buyer/forum/topic", method: "POST", kind: "delay", ms: 300, times: 1 });
+    const page = await openPage("/pages/forum-academy/create-post");
+    await page.fill(".composer__title input", "新到一批JC40S");
+    await page.fill(".composer__text textarea", "现货");
+    await page.tap(".composer__circle-select");
+    await page.tap(page.findAll(".composer__circle")[0]);
+    expect(covered(page)).toBe(false);
+    page.find<HTMLElement>(".composer__publish")!.click();
+    // polled without settling, which would wait for the answer
+    await vi.waitFor(() => expect(covered(page)).toBe(true), { timeout: 2000 });
+    await page.settle();
+    expect(page.toast()).toBe("发布成功");
+    await page.waitFor(() => expect(covered(page)).toBe(false));
+    await page.waitFor(() => expect(routes(page)).toEqual([HOME.slice(1)]));
     await page.waitFor(() => expect(page.findAll(".topic-card").length).toBeGreaterThan(0));
     await page.settle();
   });
