@@ -168,6 +168,25 @@ describe("the post detail", () => {
     expect(page.find(".post__collect")?.classList.contains("post__collect--on")).toBe(true);
   });
 
+  const comment = async (page: OpenPage) => {
+    await page.fill(".post__field textarea", "好货");
+    await page.tap(".post__send");
+  };
+  it.each<[string, object, string, (page: OpenPage) => Promise<void>]>([
+    ["like", { kind: "drop" }, "加载失败", (page) => page.tap(".post__like")],
+    ["collect", { kind: "http500" }, "加载失败", (page) => page.tap(".post__collect")],
+    ["comment", { kind: "drop" }, "加载失败", comment],
+    ["like", { kind: "envelope", body: { success: true, code: 200, message: "", result: null } }, "点赞成功", (page) => page.tap(".post__like")],
+  ])("a %s whose reload meets %j ends on %s, the post still shown", async (_action, fault, toast, act) => {
+    await signIn();
+    const page = await openPage(buildUrl("/pages/forum-academy/post-detail", { id: "5002" }));
+    await server.fault({ route: "/buyer/forum/topic/5002", method: "GET", times: 1, ...fault } as Parameters<typeof server.fault>[0]);
+    await act(page);
+    await page.settle();
+    expect(page.toast()).toBe(toast);
+    expect(page.find(".post__title")).not.toBeNull();
+  });
+
   it("an input past 800 characters is cut and says so", async () => {
     const page = await openPage(buildUrl("/pages/forum-academy/post-detail", { id: "5001" }));
     await page.fill(".post__field textarea", "纱".repeat(801));
