@@ -54,6 +54,8 @@ export interface DateRow extends Row {
   typed?: boolean;
   /** no hint of today's date in the empty field */
   bare?: boolean;
+  /** the empty field's own hint instead of today's date */
+  placeholder?: Said;
 }
 
 export interface StepperRow extends Row {

@@ -71,6 +71,24 @@ describe("what a purchase request carries", () => {
     await listReplaces(page);
   });
 
+  it("a tap on the tab already shown keeps the form and the category as they were", async () => {
+    const page = await openSignedIn();
+    await summary(page, "求购纱线");
+    await page.tap(page.findAll(".agent-purchase__tab")[0]);
+    expect(page.find<HTMLTextAreaElement>(field("resume", "textarea"))?.value).toBe("求购纱线");
+    await page.tap(submit(page));
+    expect(sent()[0].category).toBe("1");
+    await listReplaces(page);
+  });
+
+  it.each([0, 1])("form %i offers a decimal keypad for its tons, and hints 生产日期 instead of showing today", async (tab) => {
+    const page = await openSignedIn();
+    await page.tap(page.findAll(".agent-purchase__tab")[tab]);
+    expect(page.find(".entry-form__quantity")?.getAttribute("inputmode")).toBe("decimal");
+    expect(page.find<HTMLInputElement>(field("purchaseDate"))?.placeholder).toBe("请输入生产日期");
+    expect(page.find<HTMLInputElement>(field("expectedTime"))?.placeholder).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
   it("an untouched grey-cloth entry carries no funding choice until one is made; the supplier switch empties its name", async () => {
     const page = await openSignedIn();
     await page.tap(page.findAll(".agent-purchase__tab")[1]);
