@@ -75,6 +75,14 @@ describe("what a help-ship request carries", () => {
     await listReplaces(page);
   });
 
+  it("says 提交成功! in Chinese, in English too", async () => {
+    const page = await openAs(undefined, "english");
+    await fill(page);
+    await page.tap(submit(page));
+    expect(page.toast()).toBe("提交成功!");
+    await listReplaces(page);
+  });
+
   it("the storage sheet's 否 sends 0 and shows it", async () => {
     const page = await openAs();
     await fill(page);

@@ -187,6 +187,13 @@ describe("the detail", () => {
     expect(page.find<HTMLTextAreaElement>(".scp-goods__summary textarea")?.value).toBe("求购府绸胚布");
   });
 
+  it("names the category in Chinese under a translated heading", async () => {
+    await signIn();
+    const request = storeRequest("takePurchaseOrder", { category: 1, entryList: [{ resume: "求购纱线", qtyKg: 1000, priceKg: 5, imageList: [] }] });
+    const page = await openPage(buildUrl(DETAIL, { id: request.id, type: "dc" }), { language: "english" });
+    expect(page.find(".scp-goods__head")?.textContent?.trim()).toMatch(/^[A-Za-z ]+: 棉纱$/);
+  });
+
   it("a garment intention: 3000 at 12 shows 3 pieces at 12 a piece, and no number or contact rows", async () => {
     await signIn();
     const request = storeRequest("shaPurposeOrder", {

@@ -111,6 +111,15 @@ describe("我的订单", () => {
   });
 });
 
+it.each([
+  ["yunOrder", {}],
+  ["zhizaoList", { type: "ds" }],
+])("%s ends its list in Chinese, in English too", async (name, query) => {
+  await signIn();
+  const page = await openPage(at(name, query), { language: "english" });
+  expect(page.find(".van-list__finished-text")?.textContent?.trim()).toBe("--没有更多数据--");
+});
+
 describe("the kilogram list", () => {
   it("shows quantities and prices as received, and the track only for a shipped order", async () => {
     await signIn();

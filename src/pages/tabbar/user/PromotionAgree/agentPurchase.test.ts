@@ -49,6 +49,15 @@ describe("what a purchase request carries", () => {
     expect(page.stack().at(-1)?.options).toEqual({ type: "dc", agent: "agent" });
   });
 
+  it("says 提交成功! in the member's language", async () => {
+    await signIn();
+    const page = await openPage(PAGE, { language: "english" });
+    await summary(page, "求购");
+    await page.tap(submit(page));
+    expect(page.toast()).toBe("Submitted successfully!");
+    await listReplaces(page);
+  });
+
   it("an empty quantity and price go out as 0", async () => {
     const page = await openSignedIn();
     await summary(page, "求购");
