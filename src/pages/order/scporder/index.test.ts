@@ -89,13 +89,21 @@ describe("the list", () => {
     expect(again.querySelector(".request-card__cancel")).toBeNull();
   });
 
-  it("a refused cancel says why and leaves the list", async () => {
+  it.each<[string, string, object, string[]]>([
+    ["/pages/order/scporder/index?type=ds", "refused", { kind: "envelope", body: { success: false, code: 400, message: "当前状态不可取消", result: null } }, []],
+    ["/pages/order/scporder/index?type=ds", "cut off", { kind: "drop" }, ["网络异常，请稍后重试"]],
+    ["/pages/order/sendorder/index", "refused", { kind: "envelope", body: { success: false, code: 400, message: "当前状态不可取消", result: null } }, []],
+    ["/pages/order/sendorder/index", "cut off", { kind: "drop" }, ["网络异常，请稍后重试"]],
+  ])("on %s a cancel %s (%j) shows the toasts %j and leaves the list", async (url, _case, fault, toasts) => {
     await signIn();
-    const page = await openPage(buildUrl(LIST, { type: "ds" }));
-    await server.fault({ pattern: "/cancel$", kind: "envelope", body: { success: false, code: 400, message: "当前状态不可取消", result: null } });
+    const page = await openPage(url);
+    const rows = cards(page).length;
+    await server.fault({ pattern: "/cancel$", ...fault } as Parameters<typeof server.fault>[0]);
     await page.tap(page.find<HTMLElement>(".request-card__cancel")!);
     await page.answerModal(true);
-    expect(page.toast()).toBe("当前状态不可取消");
+    await page.settle();
+    expect(page.toasts()).toEqual(toasts);
+    expect(cards(page)).toHaveLength(rows);
   });
 
   it.each<[string, object, string]>([
