@@ -190,12 +190,14 @@ describe("work reports", () => {
     ["10 against 2.5, numerically", { qty: "10" }, "已超过未报工的数量,请重新报工"],
     ["nothing at all", {}, "生产数量不能为空"],
     ["a quantity without a day", { qty: "1" }, "生产日期不能为空"],
-    ["no number", { qty: "abc", date: "y" }, "请输入正确的数量"],
-    ["a negative quantity", { qty: "-1", date: "y" }, "请输入正确的数量"],
+    ["no number, all else filled", { qty: "abc", date: "y", batch: "PC01" }, "请输入正确的数量"],
+    ["a negative quantity, all else filled", { qty: "-1", date: "y", batch: "PC01" }, "请输入正确的数量"],
+    ["no number and no batch", { qty: "abc", date: "y" }, "生产批次号不能为空"],
   ])("%s is refused with %s", async (_case, typed, message) => {
     const { page } = await openReport();
     if (typed.qty) await page.fill(".report__qty input", typed.qty);
     if (typed.date) await pickToday(page, ".report__date");
+    if (typed.batch) await page.fill(".report__batch input", typed.batch);
     await page.tap(".report__submit");
     expect(page.toast()).toBe(message);
     expect(server.received("/buyer/custom/order/prod/add")).toHaveLength(0);
