@@ -109,6 +109,15 @@ describe("what a help-ship request carries", () => {
     expect(sent()).toHaveLength(0);
   });
 
+  it.each(["-", "-3"])("a price of %j is refused with the page's words and never sent", async (price) => {
+    const page = await openAs();
+    await fill(page, "3", price);
+    await page.tap(submit(page));
+    expect(page.toast()).toBe("信息不完整，请继续填写完整!");
+    expect(page.find(".entry-form__field--priceKg .van-field__error-message")?.textContent?.trim()).toBe("请填写期望价格");
+    expect(sent()).toHaveLength(0);
+  });
+
   it("a removed picture is not sent", async () => {
     const page = await openAs();
     scriptNextPick([

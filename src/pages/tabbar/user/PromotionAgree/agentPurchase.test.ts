@@ -49,6 +49,16 @@ describe("what a purchase request carries", () => {
     expect(page.stack().at(-1)?.options).toEqual({ type: "dc", agent: "agent" });
   });
 
+  it("a negative grey-cloth price is refused and never sent", async () => {
+    const page = await openSignedIn();
+    await page.tap(page.findAll(".agent-purchase__tab")[1]);
+    await summary(page, "求购府绸胚布");
+    await page.fill(field("priceKg"), "-5");
+    await page.tap(submit(page));
+    expect(page.toast()).toBe("请输入正确的单价");
+    expect(sent()).toHaveLength(0);
+  });
+
   it("says 提交成功! in the member's language", async () => {
     await signIn();
     const page = await openPage(PAGE, { language: "english" });
