@@ -35,6 +35,10 @@ export interface PagedListOptions<T, R> {
   emptyWhen?: (view: ReplyView<R>) => boolean;
   /** never finished: every `load` asks for one more page, for servers that never say the last one came */
   endless?: boolean;
+  /** an accepted reply without rows is a page without rows (the list ends there), not a failure */
+  missingRowsEnd?: boolean;
+  /** the list's own words on its failure row, shown as they are: for a request that got no answer, or else */
+  failureText?: (dropped: boolean) => string;
 }
 
 export interface PagedList<T> {
@@ -113,8 +117,14 @@ export function usePagedList<T, R = unknown>(options: PagedListOptions<T, R>): P
       return;
     }
     const accepted = accepts(view);
-    const got = accepted && view.result !== undefined ? pick(view.result) : undefined;
+    const picked = accepted && view.result !== undefined ? pick(view.result) : undefined;
+    const got = !Array.isArray(picked) && accepted && options.missingRowsEnd ? [] : picked;
     if (!Array.isArray(got)) {
+      if (options.failureText) {
+        error.value = true;
+        errorText.value = options.failureText(view.code === undefined && view.message === NETWORK_FAILURE);
+        return;
+      }
       // an accepted reply without rows is the server's fault, whatever its message says
       fail(accepted ? SERVER_FAILURE : view.message);
       return;

@@ -55,13 +55,13 @@ export function useRequestList(options: RequestListOptions) {
     void list.restart();
   }
 
-  // a failed cancel says why; the list stays as it was
+  // a cancel the server refuses shows nothing, one that got no answer says so; the list stays as it was
   const cancel = useSubmit(async (sn: string) => {
     const { confirm } = await modal({ content: $t("您确认取消订单吗？") });
     if (!confirm) return;
     const reply = readReply(await options.cancel(sn, CANCEL_REASON));
     if (reply.code !== 200) {
-      toast({ title: reply.message });
+      if (reply.code === undefined) toast({ title: reply.message });
       return;
     }
     toast({ title: "订单已取消" });

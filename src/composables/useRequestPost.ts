@@ -15,10 +15,12 @@ export interface RequestPostOptions {
   list: string;
   /** a refusal with an envelope shows nothing (a call that got no answer still says so) */
   silentRefusal?: boolean;
+  /** "提交成功!" in the member's language; other forms keep it in Chinese */
+  translatedSuccess?: boolean;
 }
 
 /** `run(post)`: `post` checks the form and sends it, or answers null when the form is refused before sending. */
-export function useRequestPost({ list, silentRefusal = false }: RequestPostOptions) {
+export function useRequestPost({ list, silentRefusal = false, translatedSuccess = false }: RequestPostOptions) {
   const guard = useSubmit(
     async (post: () => Promise<ApiReply<unknown>> | null): Promise<boolean> => {
       const sending = post();
@@ -31,7 +33,7 @@ export function useRequestPost({ list, silentRefusal = false }: RequestPostOptio
         if (!silentRefusal || reply.code === undefined) toast({ title: reply.message || "提交失败" });
         return false;
       }
-      toast({ title: $t("提交成功!") });
+      toast({ title: translatedSuccess ? $t("提交成功!") : "提交成功!" });
       setTimeout(() => void redirectTo(list).catch(() => guard.release()), REDIRECT_DELAY_MS);
       return true;
     },

@@ -60,8 +60,14 @@ describe("faces in markup that is already HTML", () => {
   it("turns only known codes into pictures, tagged as faces first, and leaves the rest", async () => {
     const { replaceEmoji } = await import("@/utils/faces");
     expect(replaceEmoji("<p>好[微笑][没有]</p>")).toBe(
-      `<p>好<img ctag="face" src="${faceImage(0)}" alt="[微笑]" style="width: 20px; height: 20px; vertical-align: middle;">[没有]</p>`,
+      `<p>好<img ctag="face" src="${faceImage(0)}" alt="微笑" style="width: 20px; height: 20px; vertical-align: middle;">[没有]</p>`,
     );
     expect(replaceEmoji(undefined)).toBe("");
+  });
+
+  it.each(["好的[微笑]", '<a title="[OK]">好</a>[OK]', "[微笑][微笑]"])("converting %s twice changes nothing more", async (text) => {
+    const { replaceEmoji } = await import("@/utils/faces");
+    const once = replaceEmoji(text);
+    expect(replaceEmoji(once)).toBe(once);
   });
 });

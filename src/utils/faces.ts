@@ -38,10 +38,18 @@ function faces(html: string, picture: (code: number, face: string) => string): s
   });
 }
 
-/** Markup with every known face code as its picture; other text is left as it is (escape it first). */
+/**
+ * Markup with every known face code as its picture; other text is left as it is (escape it first). Kept
+ * markup is converted again when it is read back, so the picture carries no code and codes inside tags stay.
+ */
 export function replaceEmoji(html: unknown): string {
   if (typeof html !== "string" || html === "") return "";
-  return faces(html, (code, face) => `<img ctag="face" src="${faceImage(code)}" alt="${face}" style="width: 20px; height: 20px; vertical-align: middle;">`);
+  return html
+    .split(/(<[^>]*>)/)
+    .map((part, i) =>
+      i % 2 ? part : faces(part, (code, face) => `<img ctag="face" src="${faceImage(code)}" alt="${face.slice(1, -1)}" style="width: 20px; height: 20px; vertical-align: middle;">`),
+    )
+    .join("");
 }
 
 /** The text as HTML: every character as typed, known face codes as pictures, line breaks kept. */

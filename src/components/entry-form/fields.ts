@@ -36,6 +36,8 @@ export interface TextRow extends Row {
   unit?: Said;
   /** "decimal" asks for a number keypad and lets only a number through; "digits" whole numbers only */
   input?: "text" | "decimal" | "digits";
+  /** the rule also refuses a value that is no number, or one below 0 */
+  number?: boolean;
   maxlength?: number;
   start?: string;
 }
@@ -54,6 +56,8 @@ export interface DateRow extends Row {
   typed?: boolean;
   /** no hint of today's date in the empty field */
   bare?: boolean;
+  /** the empty field's own hint instead of today's date */
+  placeholder?: Said;
 }
 
 export interface StepperRow extends Row {
@@ -137,7 +141,9 @@ const isBlank = (value: unknown) => value === undefined || value === null || (ty
 /** The message a row's rule gives for a value, "" when it passes. */
 export function ruleMessage(row: InputRow, value: unknown): string {
   if (row.kind === "pictures" || !row.required) return "";
-  return isBlank(value) ? say(row.required) : "";
+  if (isBlank(value)) return say(row.required);
+  if ((row.kind === "text" || row.kind === "textarea") && row.number && !(Number(String(value).trim()) >= 0)) return say(row.required);
+  return "";
 }
 
 /** Text rows are checked as they change and when left; choices and dates when a value is chosen. */

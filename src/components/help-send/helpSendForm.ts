@@ -11,7 +11,7 @@ export const helpSendForm: FormTable = {
     { kind: "pictures", field: "image" },
     { kind: "text", field: "skuName", label: cat("货物名称"), required: cat("货物名称不能为空"), start: "" },
     { kind: "text", field: "qtyKg", label: cat("数量(吨)"), input: "digits", required: cat("请填写数量"), start: "" },
-    { kind: "text", field: "priceKg", label: cat("期望价格(元/吨)"), input: "decimal", required: cat("请填写期望价格"), start: "" },
+    { kind: "text", field: "priceKg", label: cat("期望价格(元/吨)"), input: "decimal", number: true, required: cat("请填写期望价格"), start: "" },
     { kind: "text", field: "sendAddress", label: cat("发货地"), required: cat("请填写发货地"), start: "" },
     { kind: "text", field: "receiptAddress", label: cat("收货地"), start: "" },
     { kind: "date", field: "expectedTime", label: cat("期望到达日期"), required: cat("请设置期望到达日期"), bare: true },

@@ -118,7 +118,7 @@ const yarnRows: KindRow[] = [
     origin,
     { kind: "text", field: "packing", label: cat("包装"), placeholder: cat("例如：白色") },
   ),
-  ...only(["dc", "dx"], { kind: "date", field: "purchaseDate", label: cat("生产日期"), years: "around" }),
+  ...only(["dc", "dx"], { kind: "date", field: "purchaseDate", label: cat("生产日期"), years: "around", placeholder: cat("请输入生产日期") }),
   ...only(["dc"], { kind: "heading", label: cat("交货信息") }),
   ...only(["dx"], { kind: "heading", label: fixed("交货信息") }),
   ...only(["dx"], ...saleBlock(false), stockAddress(false)),
@@ -146,7 +146,7 @@ const greyRows: KindRow[] = [
     { kind: "text", field: "yarn", label: cat("纱长"), placeholder: cat("例如：120cm X 120cm") },
     { kind: "text", field: "composition", label: cat("成分比例"), placeholder: cat("请输入成分比例") },
   ),
-  ...only(["dc", "dx"], { kind: "date", field: "purchaseDate", label: cat("生产日期"), years: "around", typed: true }, { kind: "heading", label: cat("交货信息") }),
+  ...only(["dc", "dx"], { kind: "date", field: "purchaseDate", label: cat("生产日期"), years: "around", typed: true, placeholder: cat("请输入生产日期") }, { kind: "heading", label: cat("交货信息") }),
   // a consignment sale names its contact before its warehouse
   ...only(["dx"], ...saleBlock(true), contactRow("decimal"), stockAddress(true)),
   ...only(["dc"], ...purchaseBlock(true), contactRow("text")),

@@ -1,6 +1,6 @@
 // The trade forum's pages: the home's circles and search, my posts and the collection, the tab bar's gate, the
 // post detail's hostile content, faces and replies, likes that a server refused, and the composer.
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { buildUrl } from "@/platform/router";
 import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
 import { scriptNextPick } from "@/platform/media";
@@ -88,6 +88,20 @@ describe("my posts, the collection and the tab bar", () => {
     expect(page.findAll(".topic-card")).toHaveLength(12);
   });
 
+  it.each<[string, string, object, string]>([
+    ["my-posts", "/buyer/forum/topic/my", { kind: "drop" }, "加载失败，请重试"],
+    ["my-posts", "/buyer/forum/topic/my", { kind: "http500" }, "加载失败，请重试"],
+    ["collection", "/buyer/forum/topic/collect", { kind: "envelope", body: { success: true, code: 200, message: "", result: null } }, "获取收藏列表失败"],
+    ["collection", "/buyer/forum/topic/collect", { kind: "drop" }, "网络错误，请重试"],
+  ])("%s, when its load fails (%s %j), says %s and retries on a tap", async (name, route, fault, words) => {
+    await signIn();
+    await server.fault({ route, method: "GET", times: 1, ...fault } as Parameters<typeof server.fault>[0]);
+    const page = await openPage(`/pages/forum-academy/${name}`);
+    expect(page.find(".paged-list__retry")?.textContent?.trim()).toBe(words);
+    await page.tap(".paged-list__retry");
+    expect(page.findAll(".topic-card").length).toBeGreaterThan(0);
+  });
+
   it("the collection opens the collected topic, not its own row", async () => {
     await signIn();
     const page = await openPage("/pages/forum-academy/collection");
@@ -154,6 +168,25 @@ describe("the post detail", () => {
     expect(page.find(".post__collect")?.classList.contains("post__collect--on")).toBe(true);
   });
 
+  const comment = async (page: OpenPage) => {
+    await page.fill(".post__field textarea", "好货");
+    await page.tap(".post__send");
+  };
+  it.each<[string, object, string, (page: OpenPage) => Promise<void>]>([
+    ["like", { kind: "drop" }, "加载失败", (page) => page.tap(".post__like")],
+    ["collect", { kind: "http500" }, "加载失败", (page) => page.tap(".post__collect")],
+    ["comment", { kind: "drop" }, "加载失败", comment],
+    ["like", { kind: "envelope", body: { success: true, code: 200, message: "", result: null } }, "点赞成功", (page) => page.tap(".post__like")],
+  ])("a %s whose reload meets %j ends on %s, the post still shown", async (_action, fault, toast, act) => {
+    await signIn();
+    const page = await openPage(buildUrl("/pages/forum-academy/post-detail", { id: "5002" }));
+    await server.fault({ route: "/buyer/forum/topic/5002", method: "GET", times: 1, ...fault } as Parameters<typeof server.fault>[0]);
+    await act(page);
+    await page.settle();
+    expect(page.toast()).toBe(toast);
+    expect(page.find(".post__title")).not.toBeNull();
+  });
+
   it("an input past 800 characters is cut and says so", async () => {
     const page = await openPage(buildUrl("/pages/forum-academy/post-detail", { id: "5001" }));
     await page.fill(".post__field textarea", "纱".repeat(801));
@@ -189,6 +222,30 @@ describe("the composer", () => {
     expect(page.toast()).toBe("发布成功");
     await page.waitFor(() => expect(routes(page)).toEqual([HOME.slice(1)]));
     // the home's first load is in before the next test begins
+    await page.waitFor(() => expect(page.findAll(".topic-card").length).toBeGreaterThan(0));
+    await page.settle();
+  });
+
+  it("covers the screen while the post is on its way, and uncovers it when the answer is in", async () => {
+    const covered = (page: OpenPage) => {
+      const overlay = page.find<HTMLElement>(".composer__publishing");
+      return !!overlay && overlay.style.display !== "none";
+    };
+    await signIn();
+    await server.fault({ route: "/buyer/forum/topic", method: "POST", kind: "delay", ms: 300, times: 1 });
+    const page = await openPage("/pages/forum-academy/create-post");
+    await page.fill(".composer__title input", "新到一批JC40S");
+    await page.fill(".composer__text textarea", "现货");
+    await page.tap(".composer__circle-select");
+    await page.tap(page.findAll(".composer__circle")[0]);
+    expect(covered(page)).toBe(false);
+    page.find<HTMLElement>(".composer__publish")!.click();
+    // polled without settling, which would wait for the answer
+    await vi.waitFor(() => expect(covered(page)).toBe(true), { timeout: 2000 });
+    await page.settle();
+    expect(page.toast()).toBe("发布成功");
+    await page.waitFor(() => expect(covered(page)).toBe(false));
+    await page.waitFor(() => expect(routes(page)).toEqual([HOME.slice(1)]));
     await page.waitFor(() => expect(page.findAll(".topic-card").length).toBeGreaterThan(0));
     await page.settle();
   });

@@ -75,6 +75,14 @@ describe("what a help-ship request carries", () => {
     await listReplaces(page);
   });
 
+  it("says 提交成功! in Chinese, in English too", async () => {
+    const page = await openAs(undefined, "english");
+    await fill(page);
+    await page.tap(submit(page));
+    expect(page.toast()).toBe("提交成功!");
+    await listReplaces(page);
+  });
+
   it("the storage sheet's 否 sends 0 and shows it", async () => {
     const page = await openAs();
     await fill(page);
@@ -98,6 +106,15 @@ describe("what a help-ship request carries", () => {
       "请填写发货地",
       "请设置期望到达日期",
     ]);
+    expect(sent()).toHaveLength(0);
+  });
+
+  it.each(["-", "-3"])("a price of %j is refused with the page's words and never sent", async (price) => {
+    const page = await openAs();
+    await fill(page, "3", price);
+    await page.tap(submit(page));
+    expect(page.toast()).toBe("信息不完整，请继续填写完整!");
+    expect(page.find(".entry-form__field--priceKg .van-field__error-message")?.textContent?.trim()).toBe("请填写期望价格");
     expect(sent()).toHaveLength(0);
   });
 

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { getItem, setItem } from "@/platform/storage";
-import { contentType as ct, msgType as mt, type ChatInitResult, type ChatMessage, type ChatSessionInfo } from "./service";
-import { fakeChat } from "./fake";
+import type { ChatInitResult, ChatMessage, ChatSessionInfo } from "./service";
+import { fakeChat, fakeConstants } from "./fake";
 import { formatDate, getNoParamUrl, isNull, isToday, startWith } from "./format";
+
+const { contentType: ct, msgType: mt } = fakeConstants;
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const history = () => JSON.parse(String(getItem("michat_chatItems") || "[]")) as ChatMessage[];

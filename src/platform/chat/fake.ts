@@ -9,8 +9,7 @@ import { apiConfig } from "@/config/apiConfig";
 import session from "@/utils/storage";
 import { exposeTestHook } from "@/platform/testHooks";
 import {
-  contentType,
-  msgType,
+  type ChatConstants,
   type ChatEventArgs,
   type ChatEventName,
   type ChatHandler,
@@ -27,6 +26,8 @@ import {
 } from "./service";
 
 export interface FakeChatScript {
+  /** the service's type values and video limit */
+  constants: ChatConstants;
   /** init fails (no token) */
   initError: boolean;
   config: ChatSdkConfig;
@@ -43,6 +44,16 @@ export interface FakeChatScript {
   /** the answer of `getPhone` */
   phoneNumber: string;
 }
+
+const names = <K extends string>(...keys: K[]) => Object.fromEntries(keys.map((k) => [k, k] as const)) as unknown as Record<K, string>;
+
+/** The fake's own values: the type names themselves, and videos up to 10 MiB. */
+export const fakeConstants: ChatConstants = {
+  msgType: names("visitormsg", "operatormsg", "systemmsg", "scoremsg", "selfmenuclick", "visitorstatuschange", "autoreply", "operatorinvitescore", "collectmsg"),
+  contentType: names("txt", "img", "voice", "video", "location", "card", "qalist", "questions", "tapbar", "tapimg", "time", "collectform"),
+  maxFileLength: 10 * 1024 * 1024,
+};
+const { msgType, contentType } = fakeConstants;
 
 const KEY_PRE = "michat_";
 const HISTORY_LIMIT = 200;
@@ -65,6 +76,7 @@ const AGENT: ChatSessionInfo = {
 
 export function defaultFakeScript(): FakeChatScript {
   return {
+    constants: fakeConstants,
     initError: false,
     config: {
       topbarEnable: 1,
@@ -127,6 +139,18 @@ export class FakeChatService implements ChatService {
   private visitorCount = 0;
   private nextId = 0;
 
+  get msgType(): ChatConstants["msgType"] {
+    return this.script.constants.msgType;
+  }
+
+  get contentType(): ChatConstants["contentType"] {
+    return this.script.constants.contentType;
+  }
+
+  get maxFileLength(): number {
+    return this.script.constants.maxFileLength;
+  }
+
   get config(): ChatSdkConfig {
     return this.signedIn ? this.script.config : {};
   }
@@ -170,7 +194,7 @@ export class FakeChatService implements ChatService {
   }
 
   sendMsg(msg: ChatMessage): void {
-    const record: ChatMessage = { msgtype: msgType.visitormsg, ...msg, visitorid: this.visitorid };
+    const record: ChatMessage = { msgtype: this.msgType.visitormsg, ...msg, visitorid: this.visitorid };
     this.sent.push(record);
     this.keep([record]);
     this.emit("sendCallBack", record);
@@ -179,7 +203,7 @@ export class FakeChatService implements ChatService {
     const { replies, inviteAfter } = this.script;
     if (replies.length) this.queue.push(replies[(this.visitorCount - 1) % replies.length]);
     if (inviteAfter > 0 && this.visitorCount === inviteAfter) {
-      this.queue.push({ msgtype: msgType.operatorinvitescore, contenttype: contentType.txt, content: "" });
+      this.queue.push({ msgtype: this.msgType.operatorinvitescore, contenttype: this.contentType.txt, content: "" });
     }
   }
 

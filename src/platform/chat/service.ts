@@ -10,37 +10,29 @@ export const chatEvent = {
 } as const;
 export type ChatEventName = keyof typeof chatEvent;
 
-export const msgType = {
-  visitormsg: "visitormsg",
-  operatormsg: "operatormsg",
-  systemmsg: "systemmsg",
-  scoremsg: "scoremsg",
-  selfmenuclick: "selfmenuclick",
-  visitorstatuschange: "visitorstatuschange",
-  autoreply: "autoreply",
-  operatorinvitescore: "operatorinvitescore",
-  collectmsg: "collectmsg",
-} as const;
-export type ChatMsgType = (typeof msgType)[keyof typeof msgType];
+export type ChatMsgTypeName =
+  | "visitormsg"
+  | "operatormsg"
+  | "systemmsg"
+  | "scoremsg"
+  | "selfmenuclick"
+  | "visitorstatuschange"
+  | "autoreply"
+  | "operatorinvitescore"
+  | "collectmsg";
 
-export const contentType = {
-  txt: "txt",
-  img: "img",
-  voice: "voice",
-  video: "video",
-  location: "location",
-  card: "card",
-  qalist: "qalist",
-  questions: "questions",
-  tapbar: "tapbar",
-  tapimg: "tapimg",
-  time: "time",
-  collectform: "collectform",
-} as const;
-export type ChatContentType = (typeof contentType)[keyof typeof contentType];
+export type ChatContentTypeName = "txt" | "img" | "voice" | "video" | "location" | "card" | "qalist" | "questions" | "tapbar" | "tapimg" | "time" | "collectform";
 
-/** the largest video that may be sent, in bytes */
-export const maxFileLength = 20 * 1024 * 1024;
+/** The message and content types as the service's records carry them: its own values, which we only compare with. */
+export interface ChatTypes {
+  readonly msgType: Readonly<Record<ChatMsgTypeName, string>>;
+  readonly contentType: Readonly<Record<ChatContentTypeName, string>>;
+}
+
+export interface ChatConstants extends ChatTypes {
+  /** the largest video that may be sent, in bytes */
+  readonly maxFileLength: number;
+}
 
 /** One message record as the service exchanges and keeps it. */
 export interface ChatMessage {
@@ -134,7 +126,7 @@ export interface ChatUploadResult {
   Data: { thumburl: string; imageurl: string } | { video: string; image: string } | string | null;
 }
 
-export interface ChatService {
+export interface ChatService extends ChatConstants {
   on<E extends ChatEventName>(event: E, handler: ChatHandler<E>): void;
   off<E extends ChatEventName>(event: E, handler: ChatHandler<E>): void;
   /** signs in with a profile that carries the platform login code */

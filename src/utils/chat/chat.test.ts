@@ -1,14 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { contentType as ct, msgType as mt, type ChatMessage } from "@/platform/chat/service";
+import type { ChatMessage } from "@/platform/chat/service";
 import { recordToItem, voiceWidth, type RecordContext } from "./items";
 import { timeCheck } from "./timeLine";
 import { readChatSetup } from "./config";
 import { readChatQuery, FORM_LIMIT } from "./query";
 import { readHistory } from "./history";
 import { avatars } from "./avatars";
+import { fakeConstants } from "@/platform/chat/fake";
+
+const { contentType: ct, msgType: mt } = fakeConstants;
 
 const now = new Date(2026, 4, 20, 15, 30, 0);
-const ctx: RecordContext = { visitorAvatar: "https://a.test/me.png", agentAvatar: "https://a.test/agent.png", cardFollowsAgent: true, now };
+const ctx: RecordContext = { visitorAvatar: "https://a.test/me.png", agentAvatar: "https://a.test/agent.png", cardFollowsAgent: true, now, types: fakeConstants };
 const item = (record: ChatMessage, c: Partial<RecordContext> = {}) => recordToItem({ clientmsgid: "7", ...record }, { ...ctx, ...c }).item;
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v));
 
@@ -116,24 +119,24 @@ describe("time lines", () => {
   const at = (h: number, m: number) => new Date(2026, 4, 20, h, m, 0).getTime();
 
   it("the first check adds a line of now and keeps it as a time record", () => {
-    const check = timeCheck(null, at(9, 3));
+    const check = timeCheck(null, at(9, 3), fakeConstants);
     expect(check.lastTime).toBe(at(9, 3));
     expect(check.line?.item).toMatchObject({ type: "time", text: "09:03", id: `id${at(9, 3)}` });
     expect(check.line?.record).toEqual({ clientmsgid: String(at(9, 3)), msgtype: mt.systemmsg, content: "2026-05-20 09:03:00", contenttype: ct.time });
   });
 
   it("4 minutes later there is no second line; 6 minutes later one showing the previous check", () => {
-    let check = timeCheck(null, at(9, 0));
-    check = timeCheck(check.lastTime, at(9, 4));
+    let check = timeCheck(null, at(9, 0), fakeConstants);
+    check = timeCheck(check.lastTime, at(9, 4), fakeConstants);
     expect(check.line).toBeUndefined();
     expect(check.lastTime).toBe(at(9, 0));
-    check = timeCheck(check.lastTime, at(9, 6));
+    check = timeCheck(check.lastTime, at(9, 6), fakeConstants);
     expect(check.line?.item.text).toBe("09:00");
     expect(check.lastTime).toBe(at(9, 6));
   });
 
   it("exactly five minutes adds none", () => {
-    expect(timeCheck(at(9, 0), at(9, 5)).line).toBeUndefined();
+    expect(timeCheck(at(9, 0), at(9, 5), fakeConstants).line).toBeUndefined();
   });
 });
 
@@ -175,7 +178,7 @@ describe("the account's settings", () => {
     ["quick menu off shrinks the room", { selfmenuenable: 0 }, { chatbottom: 156, quicklist: [] }],
     ["quick menu on but empty", { selfmenuenable: 1, selfmenudata: data([]) }, { chatbottom: 246, quicklist: [] }],
     ["fixed card without an avatar anywhere", { cardmode: 1, carddata: data({ name: "李" }) }, { card: { username: "李", userimg: avatars.agent } }],
-    ["corrupt values", { topbarEnable: 1, topbarData: "%E0%A4%A", prologueEnable: 1, prologueData: "{bad", cardmode: 1, carddata: "[[", selfmenuenable: 1, selfmenudata: "x" }, { topbarenable: false, prologue: null, card: null, quicklist: [] }],
+    ["corrupt values", { topbarEnable: 1, topbarData: "%E0%A4%A", prologueEnable: 1, prologueData: "{bad", cardmode: 1, carddata: "[[", selfmenuenable: 1, selfmenudata: "x" }, { topbarenable: true, topBarArray: [], prologue: null, card: null, quicklist: [] }],
   ])("%s", (_name, config, expected) => {
     expect(readChatSetup(config, "", 1)).toMatchObject(expected);
   });

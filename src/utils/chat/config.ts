@@ -47,7 +47,7 @@ export function readChatSetup(config: ChatSdkConfig, defaultAvatar: string, now:
   if (switchedOn(config.topbarEnable)) {
     const codes = readData(config.topbarData);
     setup.topBarArray = Array.isArray(codes) ? codes.map(Number).filter((c) => [1, 2, 3, 4].includes(c)) : [];
-    setup.topbarenable = Array.isArray(codes);
+    setup.topbarenable = true;
   }
   if (switchedOn(config.prologueEnable)) setup.prologue = welcome(readData(config.prologueData), `id${now}`);
   if (switchedOn(config.cardmode)) {

@@ -1,5 +1,5 @@
 // How each record of the chat service becomes an entry of the chat's list.
-import { contentType as ct, msgType as mt, type ChatMessage } from "@/platform/chat/service";
+import type { ChatMessage, ChatTypes } from "@/platform/chat/service";
 import { formatDate, isToday, parseChatTime } from "@/platform/chat/format";
 import { replaceEmoji } from "@/utils/faces";
 import { avatars } from "./avatars";
@@ -72,6 +72,8 @@ export interface RecordContext {
   /** the card follows the agent who takes over (card mode 0) */
   cardFollowsAgent: boolean;
   now: Date;
+  /** the service's type values */
+  types: ChatTypes;
 }
 
 /** What a record does besides its entry. */
@@ -122,6 +124,7 @@ export function agentCard(info: unknown, avatar: string | undefined): ChatAgentC
 }
 
 export function recordToItem(record: ChatMessage, ctx: RecordContext): RecordOutcome {
+  const { msgType: mt, contentType: ct } = ctx.types;
   const item: ChatListItem = { id: `id${record.clientmsgid ?? ""}` };
   const content = typeof record.content === "string" ? record.content : "";
   const other = typeof record.other === "string" ? record.other : "";

@@ -1,5 +1,5 @@
 // The local answer to a quick option: shown on the agents' side and kept in the history, never sent.
-import { contentType as ct, type ChatMessage } from "@/platform/chat/service";
+import type { ChatMessage, ChatTypes } from "@/platform/chat/service";
 import { replaceEmoji } from "@/utils/faces";
 import type { ChatQuickItem } from "./config";
 import { voiceWidth, type ChatListItem } from "./items";
@@ -8,7 +8,7 @@ import { field, isRecord } from "./json";
 export type QuickAnswer = { item: ChatListItem; saved: ChatMessage } | { open: string };
 
 /** null: the option has no answer (or one we do not show) */
-export function quickAnswer(option: ChatQuickItem, agentAvatar: string, id: string): QuickAnswer | null {
+export function quickAnswer(option: ChatQuickItem, agentAvatar: string, id: string, { contentType: ct }: ChatTypes): QuickAnswer | null {
   const { kind, content } = option;
   const avatar = agentAvatar;
   switch (String(kind)) {

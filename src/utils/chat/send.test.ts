@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { barNotice } from "./notice";
 import { quickAnswer } from "./quickAnswer";
+import { fakeConstants } from "@/platform/chat/fake";
 import { clipSeconds, moveHint, releaseCancels } from "./hold";
 import { inquiryHtml, inquiryWords } from "./inquiry";
 
@@ -21,7 +22,7 @@ describe("top-bar notices", () => {
 });
 
 describe("quick-option answers", () => {
-  const ask = (kind: unknown, content: unknown) => quickAnswer({ name: "x", kind: kind as number, content }, "agent.png", "id1");
+  const ask = (kind: unknown, content: unknown) => quickAnswer({ name: "x", kind: kind as number, content }, "agent.png", "id1", fakeConstants);
 
   it.each([
     [10, 160, "10″"],

@@ -1,6 +1,6 @@
 // Time lines between messages: the first check of a page adds one, and a later check adds one when more than
 // five minutes passed since the previous check. The line shows the previous check's moment.
-import { contentType, msgType, type ChatMessage } from "@/platform/chat/service";
+import type { ChatMessage, ChatTypes } from "@/platform/chat/service";
 import { formatDate } from "@/platform/chat/format";
 import type { ChatListItem } from "./items";
 
@@ -12,7 +12,7 @@ export interface TimeCheck {
   line?: { item: ChatListItem; record: ChatMessage };
 }
 
-export function timeCheck(lastTime: number | null, now: number): TimeCheck {
+export function timeCheck(lastTime: number | null, now: number, { msgType, contentType }: ChatTypes): TimeCheck {
   if (lastTime !== null && now - lastTime <= GAP) return { lastTime };
   const shown = lastTime ?? now;
   return {

@@ -8,13 +8,26 @@ const positive = (value: string) => {
   return Number.isFinite(n) && n > 0;
 };
 
-/** More than is left (or nothing known to be left yet) empties the quantity. */
-function quantityProblem(quantity: string, left: number | undefined, tooMuch: string, missing: string) {
-  if (!blank(quantity) && (left === undefined || Number(quantity) > left)) return { ok: false, message: tooMuch, clearQuantity: true } as const;
-  if (blank(quantity)) return { ok: false, message: missing } as const;
-  if (!positive(quantity)) return { ok: false, message: "请输入正确的数量", clearQuantity: true } as const;
-  return undefined;
+interface Refusal {
+  ok: false;
+  message: string;
+  /** the quantity field is emptied */
+  clearQuantity?: boolean;
 }
+
+/** More than is left (or nothing known to be left yet) empties the quantity; this check comes first. */
+function tooMuch(quantity: string, left: number | undefined, message: string): Refusal | undefined {
+  return !blank(quantity) && (left === undefined || Number(quantity) > left) ? { ok: false, message, clearQuantity: true } : undefined;
+}
+
+/** The first empty field of the form, in order. */
+function firstMissing<F>(form: F, fields: readonly [keyof F, string][]): Refusal | undefined {
+  const missing = fields.find(([field]) => blank(form[field]));
+  return missing ? { ok: false, message: missing[1] } : undefined;
+}
+
+/** After the required checks: a quantity that is no positive number. */
+const notANumber = (quantity: string): Refusal | undefined => (positive(quantity) ? undefined : { ok: false, message: "请输入正确的数量", clearQuantity: true });
 
 export interface ReportForm {
   prodQty: string;
@@ -23,10 +36,15 @@ export interface ReportForm {
 }
 
 export function checkReport(form: ReportForm, left: number | undefined, customOrderId: number) {
-  const problem = quantityProblem(form.prodQty, left, "已超过未报工的数量,请重新报工", "生产数量不能为空");
+  const problem =
+    tooMuch(form.prodQty, left, "已超过未报工的数量,请重新报工") ??
+    firstMissing(form, [
+      ["prodQty", "生产数量不能为空"],
+      ["prodDate", "生产日期不能为空"],
+      ["batchNo", "生产批次号不能为空"],
+    ]) ??
+    notANumber(form.prodQty);
   if (problem) return problem;
-  if (blank(form.prodDate)) return { ok: false, message: "生产日期不能为空" } as const;
-  if (blank(form.batchNo)) return { ok: false, message: "生产批次号不能为空" } as const;
   return { ok: true, body: { prodQty: mul(form.prodQty.trim(), 1000), prodDate: form.prodDate, batchNo: form.batchNo, customOrderId } } as const;
 }
 
@@ -40,18 +58,17 @@ export interface ShipmentForm {
 }
 
 export function checkShipment(form: ShipmentForm, left: number | undefined, order: { sn: string; id: number }) {
-  if (!blank(form.deliveredQty) && (left === undefined || Number(form.deliveredQty) > left)) {
-    return { ok: false, message: "输入的数量大于发货的数量,请重新写入", clearQuantity: true } as const;
-  }
-  const missing: [keyof ShipmentForm, string][] = [
-    ["sendCardNo", "车牌号不能为空"],
-    ["sendName", "司机姓名不能为空"],
-    ["sendPhone", "联系电话不能为空"],
-    ["deliveredQty", "发货数量不能为空"],
-    ["deliveryTime", "发货日期不能为空"],
-    ["batchNos", "批次号不能为空"],
-  ];
-  for (const [field, message] of missing) if (blank(form[field])) return { ok: false, message } as const;
-  if (!positive(form.deliveredQty)) return { ok: false, message: "请输入正确的数量", clearQuantity: true } as const;
+  const problem =
+    tooMuch(form.deliveredQty, left, "输入的数量大于发货的数量,请重新写入") ??
+    firstMissing(form, [
+      ["sendCardNo", "车牌号不能为空"],
+      ["sendName", "司机姓名不能为空"],
+      ["sendPhone", "联系电话不能为空"],
+      ["deliveredQty", "发货数量不能为空"],
+      ["deliveryTime", "发货日期不能为空"],
+      ["batchNos", "批次号不能为空"],
+    ]) ??
+    notANumber(form.deliveredQty);
+  if (problem) return problem;
   return { ok: true, body: { ...form, deliveredQty: mul(form.deliveredQty.trim(), 1000), sn: order.sn, orderId: order.id } } as const;
 }

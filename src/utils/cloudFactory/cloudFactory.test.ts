@@ -88,6 +88,8 @@ describe("the checks before sending", () => {
     ["no day", report("1", ""), 2.5, "生产日期不能为空"],
     ["no batch", report("1", "2024-06-01", ""), 2.5, "生产批次号不能为空"],
     ["zero", report("0"), 2.5, "请输入正确的数量"],
+    ["a quantity that is no number and no day", report("-1", ""), 2.5, "生产日期不能为空"],
+    ["a quantity that is no number and no batch", report("两吨", "2024-06-01", ""), 2.5, "生产批次号不能为空"],
   ])("a report with %s is refused", (_case, form, left, message) => {
     expect(checkReport(form, left, 7)).toMatchObject({ ok: false, message });
   });
@@ -106,6 +108,11 @@ describe("the checks before sending", () => {
     ["batchNos", "批次号不能为空"],
   ])("a shipment without %s is refused with %s", (field, message) => {
     expect(checkShipment({ ...shipment, [field]: "" }, 12.5, { sn: "YG1", id: 7 })).toMatchObject({ ok: false, message });
+  });
+
+  it("a shipment quantity that is no number is refused only after the required fields", () => {
+    expect(checkShipment({ ...shipment, deliveredQty: "-1", batchNos: "" }, 12.5, { sn: "YG1", id: 7 })).toMatchObject({ ok: false, message: "批次号不能为空" });
+    expect(checkShipment({ ...shipment, deliveredQty: "-1" }, 12.5, { sn: "YG1", id: 7 })).toMatchObject({ ok: false, message: "请输入正确的数量" });
   });
 
   it("9 against 12.5 passes as a number; 13 does not; 12.5 goes out as 12500 kg", () => {

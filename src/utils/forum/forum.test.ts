@@ -57,7 +57,7 @@ describe("the composer's rich text", () => {
       { type: "image", url: "javascript:alert(1)" },
     ]);
     expect(html).toBe(
-      `<p>&lt;b&gt;价&lt;/b&gt; &amp; &quot;好&quot;<img ctag="face" src="${faceImage(0)}" alt="[微笑]" style="width: 20px; height: 20px; vertical-align: middle;"><br>第二行</p>` +
+      `<p>&lt;b&gt;价&lt;/b&gt; &amp; &quot;好&quot;<img ctag="face" src="${faceImage(0)}" alt="微笑" style="width: 20px; height: 20px; vertical-align: middle;"><br>第二行</p>` +
         '<img src="https://img.example.com/a.png?x=1&amp;y=2" style="max-width: 100%; height: auto; margin: 10px 0;" />',
     );
   });

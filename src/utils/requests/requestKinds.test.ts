@@ -28,6 +28,11 @@ describe("request rules", () => {
     expect(cancellable(code)).toBe(may);
   });
 
+  it.each(["", " ", "1.5", 1.5, null, "0x1"])("%j is no status, and no cancel", (code) => {
+    expect(statusOf(code)).toBeUndefined();
+    expect(cancellable(code)).toBe(false);
+  });
+
   it("a code outside the table has no status text", () => {
     expect(statusOf(7)).toBeUndefined();
     expect(statusOf(4)?.text).toBe("已确认转订单");

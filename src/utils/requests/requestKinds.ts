@@ -42,7 +42,16 @@ export const REQUEST_STATUS: Record<number, { text: string; color: string; cance
   4: { text: "已确认转订单", color: "#70B603", cancellable: false },
 };
 
-export const statusOf = (code: unknown) => (typeof code === "number" || typeof code === "string" ? REQUEST_STATUS[Number(code)] : undefined);
+/** A status code as its whole number; an empty text, a fraction or anything else is no code. */
+export function wholeCode(code: unknown): number | undefined {
+  if (typeof code === "number") return Number.isInteger(code) ? code : undefined;
+  return typeof code === "string" && /^\d+$/.test(code.trim()) ? Number(code) : undefined;
+}
+
+export const statusOf = (code: unknown) => {
+  const whole = wholeCode(code);
+  return whole === undefined ? undefined : REQUEST_STATUS[whole];
+};
 export const cancellable = (code: unknown) => statusOf(code)?.cancellable === true;
 
 /** The status tabs and the `billStatus` each sends: everything, then 1, 2 and 3. */

@@ -15,6 +15,10 @@ describe("transport requests", () => {
     expect(transportStatus(code)).toMatchObject({ text, cancellable });
   });
 
+  it.each(["", " ", "0.5", Number.NaN])("%j is no status", (code) => {
+    expect(transportStatus(code)).toBeUndefined();
+  });
+
   it.each([
     [25000, "25"],
     [2500, "2.5"],

@@ -2,6 +2,7 @@
 // cancelled, the tabs (waiting sends 0, though 1 reads as waiting too) and the quantity in tons.
 import { div } from "@/utils/decimalMath";
 import type { RequestListQuery } from "@/api/types/requests";
+import { wholeCode } from "./requestKinds";
 
 export const TRANSPORT_STATUS: Record<number, { text: string; color: string; cancellable: boolean }> = {
   0: { text: "待确认", color: "#FD332F", cancellable: true },
@@ -10,8 +11,10 @@ export const TRANSPORT_STATUS: Record<number, { text: string; color: string; can
   3: { text: "已失效", color: "#ddd", cancellable: false },
 };
 
-export const transportStatus = (code: unknown) =>
-  typeof code === "number" || typeof code === "string" ? TRANSPORT_STATUS[Number(code)] : undefined;
+export const transportStatus = (code: unknown) => {
+  const whole = wholeCode(code);
+  return whole === undefined ? undefined : TRANSPORT_STATUS[whole];
+};
 
 export const TRANSPORT_TABS: { label: string; billStatus: RequestListQuery["billStatus"] }[] = [
   { label: "全部", billStatus: "" },

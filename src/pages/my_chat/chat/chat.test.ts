@@ -4,10 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openPage, signIn, type OpenPage } from "@/test/pageHarness";
 import { setItem } from "@/platform/storage";
 import { scriptMiniProgram } from "@/platform/wechat";
-import { fakeChat, defaultFakeScript } from "@/platform/chat/fake";
-import { contentType as ct, msgType as mt, type ChatMessage } from "@/platform/chat/service";
+import { fakeChat, defaultFakeScript, fakeConstants } from "@/platform/chat/fake";
+import type { ChatMessage } from "@/platform/chat/service";
 import { appConfig } from "@/config/appConfig";
 import { blobForPath, pathForBlob } from "@/platform/media";
+
+const { contentType: ct, msgType: mt } = fakeConstants;
 
 const CHAT = "/pages/my_chat/chat/chat";
 const keep = (key: "chatItems" | "userinfo", text: string) => setItem(`${fakeChat.keyPre}${key}`, text);

@@ -1,12 +1,13 @@
 // Voice, picture and video sends on the scripted service, including failed uploads.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openPage, signIn, type OpenPage } from "@/test/pageHarness";
-import { fakeChat } from "@/platform/chat/fake";
-import { contentType as ct } from "@/platform/chat/service";
+import { fakeChat, fakeConstants } from "@/platform/chat/fake";
 import { scriptNextPick } from "@/platform/media";
 import { recorderScript } from "@/platform/recorder";
 import { locationScript } from "@/platform/location";
 import { scriptPermission, resetPermissions } from "@/platform/permissions";
+
+const { contentType: ct } = fakeConstants;
 
 const CHAT = "/pages/my_chat/chat/chat";
 const sent = () => fakeChat.sent.filter((m) => m.contenttype !== ct.time);

@@ -2,11 +2,12 @@
 // rating card and the size limit of videos.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openPage, type OpenPage } from "@/test/pageHarness";
-import { fakeChat } from "@/platform/chat/fake";
-import { contentType as ct, msgType as mt } from "@/platform/chat/service";
+import { fakeChat, fakeConstants } from "@/platform/chat/fake";
 import { scriptNextPick } from "@/platform/media";
 import { setItem } from "@/platform/storage";
 import { subscribeScript } from "@/platform/subscribe";
+
+const { contentType: ct, msgType: mt } = fakeConstants;
 
 const CHAT = "/pages/my_chat/chat/chat";
 const kinds = (page: OpenPage) => page.findAll<HTMLElement>(".chat-item").map((e) => e.dataset.type);
@@ -41,6 +42,16 @@ describe("sending from the chat's input bar", () => {
     expect((page.find(".inputbox__text") as HTMLTextAreaElement).value).toBe("");
   });
 
+  it("a sent face reads back as the same picture when the chat is opened again", async () => {
+    const page = await openPage(CHAT);
+    await type(page, "好的[微笑]");
+    await page.back();
+    const again = await openPage(CHAT);
+    const kept = again.findAll(".clienttext").find((b) => b.textContent?.includes("好的"))!;
+    expect(kept.textContent?.trim()).toBe("好的");
+    expect([...kept.querySelectorAll("img[ctag=face]")].map((i) => i.getAttribute("alt"))).toEqual(["微笑"]);
+  });
+
   it("a text of blanks sends nothing", async () => {
     const page = await openPage(CHAT);
     await type(page, "   ");
@@ -56,6 +67,33 @@ describe("sending from the chat's input bar", () => {
     expect((page.find(".inputbox__text") as HTMLTextAreaElement).value).toBe("你好[OK]");
     expect(page.find(".inputbox__send")).not.toBeNull();
     expect(page.find(".inputbox__add")).toBeNull();
+  });
+
+  it.each([
+    ["face panel", ".inputbox__face", ".inputbox__faces"],
+    ["tools grid", ".inputbox__add", ".inputbox__tools"],
+  ])("leaving the text box closes the %s", async (_name, opener, panel) => {
+    const page = await openPage(CHAT);
+    await page.tap(opener);
+    expect(page.find(panel)).not.toBeNull();
+    page.find(".inputbox__text")!.dispatchEvent(new FocusEvent("blur"));
+    await page.settle();
+    expect(page.find(panel)).toBeNull();
+    expect(page.find(".inputbox__face")?.getAttribute("aria-label")).toBe("表情");
+  });
+
+  it("a face tap that takes the focus from the text box keeps the panel and adds the face", async () => {
+    const page = await openPage(CHAT);
+    await page.tap(".inputbox__face");
+    const face = page.find('[aria-label="[OK]"]')!;
+    face.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    page.find(".inputbox__text")!.dispatchEvent(new FocusEvent("blur"));
+    await page.settle();
+    await page.tap('[aria-label="[OK]"]');
+    expect((page.find(".inputbox__text") as HTMLTextAreaElement).value).toBe("[OK]");
+    page.find(".inputbox__text")!.dispatchEvent(new FocusEvent("blur"));
+    await page.settle();
+    expect(page.find(".inputbox__faces")).toBeNull();
   });
 
   it("a quick option is sent as a menu tap and answered on the agents' side 2000 ms later, kept in the history", async () => {
@@ -89,19 +127,41 @@ describe("sending from the chat's input bar", () => {
     expect(page.findAll(".chat-item").at(-1)?.textContent).toContain("好评");
   });
 
-  it("a video over the limit is refused before any upload", async () => {
+  it.each([
+    [10 * 1024 * 1024, true],
+    [10 * 1024 * 1024 + 1, false],
+  ])("a video of %i bytes is sent: %s", async (size, goes) => {
     const page = await openPage(CHAT);
+    const upload = vi.spyOn(fakeChat, "uploadVideo").mockImplementation((_path, done) => done(JSON.stringify({ IsError: false, Msg: "", Data: { video: "https://v.test/a.mp4", image: "" } })));
     await page.tap(".inputbox__add");
     scriptNextPick([new File([new Uint8Array(1)], "big.mp4", { type: "video/mp4" })]);
-    Object.defineProperty(File.prototype, "size", { configurable: true, get: () => 25 * 1024 * 1024 });
+    Object.defineProperty(File.prototype, "size", { configurable: true, get: () => size });
     try {
       await page.tap("视频");
       await page.settle();
     } finally {
       delete (File.prototype as unknown as { size?: number }).size;
     }
+    expect(upload).toHaveBeenCalledTimes(goes ? 1 : 0);
+    expect(sent().map((m) => m.contenttype)).toEqual(goes ? [ct.video] : []);
+    if (!goes) expect(page.toast()).toBe("文件大于10M，不能发送");
+  });
+
+  it("reads and writes records with the service's own type values and limit", async () => {
+    const prefixed = <T extends Record<string, string>>(values: T) => Object.fromEntries(Object.entries(values).map(([k, v]) => [k, `x_${v}`])) as T;
+    const own = { msgType: prefixed(mt), contentType: prefixed(ct), maxFileLength: 1000 };
+    fakeChat.reset({ pollMs: 0, constants: own });
+    setItem(`${fakeChat.keyPre}chatItems`, JSON.stringify([{ msgtype: own.msgType.operatormsg, contenttype: own.contentType.txt, content: "上次的报价", clientmsgid: "1" }]));
+    const page = await openPage(CHAT);
+    expect(kinds(page)).toEqual(["client", "seecard", "explain"]);
+    await type(page, "你好");
+    expect(fakeChat.sent.map((m) => [m.msgtype, m.contenttype])).toEqual([[own.msgType.visitormsg, own.contentType.txt]]);
+    const kept = JSON.parse(fakeChat.storage.getValue("chatItems")) as { msgtype: string; contenttype: string }[];
+    expect(kept).toContainEqual(expect.objectContaining({ msgtype: own.msgType.systemmsg, contenttype: own.contentType.time }));
+    await page.tap(".inputbox__add");
+    scriptNextPick([new File([new Uint8Array(1001)], "a.mp4", { type: "video/mp4" })]);
+    await page.tap("视频");
     expect(page.toast()).toBe("文件大于10M，不能发送");
-    expect(sent()).toEqual([]);
   });
 });
 
@@ -114,8 +174,16 @@ describe("the card and form of the page address", () => {
     const page = await openPage(`${CHAT}?card=${card("https://sign.corvane.test/p/1", "pages/x")}&form=${encodeURIComponent(form)}`);
     expect(page.find(".message-imgtxtlink")?.textContent).toContain("精梳棉纱 40S");
     const cardMsg = sent().find((m) => m.contenttype === ct.card)!;
-    expect(JSON.parse(decodeURIComponent(cardMsg.content!))).toEqual({ Url: "https://sign.corvane.test/p/1", Title: "精梳棉纱 40S", Description: "现货 12 吨", Imgurl: "https://img.test/y.png" });
+    expect(JSON.parse(decodeURI(cardMsg.content!))).toEqual({ Url: "https://sign.corvane.test/p/1", Title: "精梳棉纱 40S", Description: "现货 12 吨", Imgurl: "https://img.test/y.png" });
     expect(sent().find((m) => m.contenttype === ct.collectform)).toMatchObject({ msgtype: mt.collectmsg, content: form });
+  });
+
+  it("comes back from the history when the chat is opened again", async () => {
+    const page = await openPage(`${CHAT}?card=${card("https://sign.corvane.test/p/1?a=1&b=2")}`);
+    await page.back();
+    const again = await openPage(CHAT);
+    expect(again.find(".message-imgtxtlink")?.textContent).toContain("精梳棉纱 40S");
+    expect(again.find(".message-imgtxtlink")?.textContent).toContain("现货 12 吨");
   });
 
   it.each([

@@ -1,9 +1,10 @@
 // The chat's top bar on the scripted service: button order, what each action tells the agents.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openPage, type OpenPage } from "@/test/pageHarness";
-import { fakeChat } from "@/platform/chat/fake";
-import { contentType as ct, msgType as mt } from "@/platform/chat/service";
+import { fakeChat, fakeConstants } from "@/platform/chat/fake";
 import { dialledNumbers } from "@/platform/device";
+
+const { contentType: ct, msgType: mt } = fakeConstants;
 
 const CHAT = "/pages/my_chat/chat/chat";
 const copied: string[] = [];
@@ -28,6 +29,16 @@ describe("the chat's top bar", () => {
     [["2", 9, 4], ["加微信", "请回电", "上一页"]],
   ])("codes %j draw %j", async (codes, texts) => {
     withCodes(codes);
+    const page = await openPage(CHAT);
+    expect(bar(page)).toEqual(texts);
+  });
+
+  it.each([
+    [1, "", ["上一页"]],
+    ["1", "%E0", ["上一页"]],
+    [0, encodeURI("[1, 2]"), []],
+  ])("switch %j with data %j draws %j", async (topbarEnable, topbarData, texts) => {
+    fakeChat.reset({ pollMs: 0, config: { ...fakeChat.script.config, topbarEnable, topbarData } });
     const page = await openPage(CHAT);
     expect(bar(page)).toEqual(texts);
   });

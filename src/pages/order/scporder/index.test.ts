@@ -89,13 +89,21 @@ describe("the list", () => {
     expect(again.querySelector(".request-card__cancel")).toBeNull();
   });
 
-  it("a refused cancel says why and leaves the list", async () => {
+  it.each<[string, string, object, string[]]>([
+    ["/pages/order/scporder/index?type=ds", "refused", { kind: "envelope", body: { success: false, code: 400, message: "当前状态不可取消", result: null } }, []],
+    ["/pages/order/scporder/index?type=ds", "cut off", { kind: "drop" }, ["网络异常，请稍后重试"]],
+    ["/pages/order/sendorder/index", "refused", { kind: "envelope", body: { success: false, code: 400, message: "当前状态不可取消", result: null } }, []],
+    ["/pages/order/sendorder/index", "cut off", { kind: "drop" }, ["网络异常，请稍后重试"]],
+  ])("on %s a cancel %s (%j) shows the toasts %j and leaves the list", async (url, _case, fault, toasts) => {
     await signIn();
-    const page = await openPage(buildUrl(LIST, { type: "ds" }));
-    await server.fault({ pattern: "/cancel$", kind: "envelope", body: { success: false, code: 400, message: "当前状态不可取消", result: null } });
+    const page = await openPage(url);
+    const rows = cards(page).length;
+    await server.fault({ pattern: "/cancel$", ...fault } as Parameters<typeof server.fault>[0]);
     await page.tap(page.find<HTMLElement>(".request-card__cancel")!);
     await page.answerModal(true);
-    expect(page.toast()).toBe("当前状态不可取消");
+    await page.settle();
+    expect(page.toasts()).toEqual(toasts);
+    expect(cards(page)).toHaveLength(rows);
   });
 
   it.each<[string, object, string]>([
@@ -185,6 +193,13 @@ describe("the detail", () => {
       ["单价(元/吨)", "5000"],
     ]);
     expect(page.find<HTMLTextAreaElement>(".scp-goods__summary textarea")?.value).toBe("求购府绸胚布");
+  });
+
+  it("names the category in Chinese under a translated heading", async () => {
+    await signIn();
+    const request = storeRequest("takePurchaseOrder", { category: 1, entryList: [{ resume: "求购纱线", qtyKg: 1000, priceKg: 5, imageList: [] }] });
+    const page = await openPage(buildUrl(DETAIL, { id: request.id, type: "dc" }), { language: "english" });
+    expect(page.find(".scp-goods__head")?.textContent?.trim()).toMatch(/^[A-Za-z ]+: 棉纱$/);
   });
 
   it("a garment intention: 3000 at 12 shows 3 pieces at 12 a piece, and no number or contact rows", async () => {

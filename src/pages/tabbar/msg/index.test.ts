@@ -57,6 +57,14 @@ describe("the board", () => {
     expect(cards(page).length).toBeGreaterThan(0);
   });
 
+  it.each([{}, null])("a reply whose result is %j is an empty board, not a failure", async (result) => {
+    await server.fault({ route: "/buyer/takePurchaseOrder/wonderBuyPage", kind: "envelope", body: { success: true, code: 200, message: "", result }, times: 1 });
+    const page = await openPage(BOARD);
+    expect(page.find(".paged-list__retry")).toBeNull();
+    expect(cards(page)).toHaveLength(0);
+    expect(page.find(".van-list__finished-text")).not.toBeNull();
+  });
+
   it("shares the board", async () => {
     const page = await openPage(BOARD);
     expect(await page.shareCard("friend")).toMatchObject({ title: "rezizododoz", path: "/pages/tabbar/msg/index" });

@@ -47,6 +47,14 @@ describe("cloud-factory mode", () => {
     expect(server.received(POOL)[0].query).toMatchObject({ pageNumber: "1", pageSize: "10", sort: "expectedTime", order: "asc" });
   });
 
+  it("a pool card shows the order's kilograms as tons", async () => {
+    const orders = server.state.domain("purposeOrders", seedPurposeOrders);
+    orders[0] = { ...orders[0], qtyKg: 2500 };
+    const page = await cloudMode();
+    const card = cards(page).find((c) => c.textContent?.includes(`智造单号:${orders[0].sn}`))!;
+    expect(card.querySelector(".pool-item__qty")?.textContent?.trim()).toBe("2.5吨");
+  });
+
   it("the switch back shows alliance-merchant mode; the mode outlives a show", async () => {
     const page = await cloudMode();
     await page.reshow();

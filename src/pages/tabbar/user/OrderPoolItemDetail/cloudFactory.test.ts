@@ -62,6 +62,20 @@ describe("我的订单", () => {
     expect(bodies("/buyer/custom/order/status/page")[0]).toEqual({ ...sent, pageNumber: 1, pageSize: 10 });
   });
 
+  it("each tab asks for its own status, sort and order", async () => {
+    await signIn();
+    const page = await openPage(at("yunOrder"));
+    for (const tab of [1, 2, 3, 4, 5]) await page.tap(page.findAll(".van-tab")[tab]);
+    expect(bodies("/buyer/custom/order/status/page").map(({ billStatus, sort, order }) => ({ billStatus, sort, order }))).toEqual([
+      { billStatus: " ", sort: "expectedTime", order: undefined },
+      { billStatus: "WILL_SURE", sort: "expectedTime", order: undefined },
+      { billStatus: "WILL_SEND", sort: "expectedTime", order: undefined },
+      { billStatus: "WILL_JOB_RPT", sort: "expectedTime", order: undefined },
+      { billStatus: "SENDED", sort: "deliveryTime", order: "desc" },
+      { billStatus: "FINISHED", sort: "deliveryTime", order: "desc" },
+    ]);
+  });
+
   it("a keyword filters until the first tab change; tab 1 sends no order, even after tab 4", async () => {
     await signIn();
     const page = await openPage(at("yunOrder", { tabs: "1", key: "YG" }));
@@ -109,6 +123,15 @@ describe("我的订单", () => {
     await page.tap(".paged-list__retry");
     expect(page.findAll(".cloud-card").length).toBeGreaterThan(0);
   });
+});
+
+it.each([
+  ["yunOrder", {}],
+  ["zhizaoList", { type: "ds" }],
+])("%s ends its list in Chinese, in English too", async (name, query) => {
+  await signIn();
+  const page = await openPage(at(name, query), { language: "english" });
+  expect(page.find(".van-list__finished-text")?.textContent?.trim()).toBe("--没有更多数据--");
 });
 
 describe("the kilogram list", () => {
@@ -165,6 +188,13 @@ describe("work reports", () => {
     return { page, order };
   }
 
+  async function report(page: OpenPage, qty: string, batch: string) {
+    await page.fill(".report__qty input", qty);
+    await pickToday(page, ".report__date");
+    await page.fill(".report__batch input", batch);
+    await page.tap(".report__submit");
+  }
+
   it("2.5 t against 2.5 left goes out as 2500 kg and the remainder reads anew", async () => {
     const { page, order } = await openReport();
     expect(page.find(".report__left")?.textContent?.replace(/\s/g, "")).toBe("当前剩2.5吨未报工");
@@ -177,16 +207,43 @@ describe("work reports", () => {
     expect(page.find(".report__left")?.textContent?.replace(/\s/g, "")).toBe("当前剩0吨未报工");
   });
 
+  it("a report reloads the remainder at once and the records only at the next tab choice", async () => {
+    const { page } = await openReport();
+    const reads = () => server.received("/buyer/custom/order/prod/page").length;
+    const before = reads();
+    await report(page, "1", "PC09");
+    expect(page.find(".report__left")?.textContent?.replace(/\s/g, "")).toBe("当前剩1.5吨未报工");
+    expect(reads()).toBe(before);
+    await page.tap(page.findAll(".van-tab")[1]);
+    expect(reads()).toBe(before + 1);
+    expect(page.findAll(".report__record:not(.report__record--head)").some((r) => r.textContent?.includes("PC09"))).toBe(true);
+  });
+
+  it("a failed reload of the records leaves no old rows behind", async () => {
+    const { page } = await openReport();
+    await report(page, "1", "PC09");
+    await page.tap(page.findAll(".van-tab")[1]);
+    expect(page.findAll(".report__record:not(.report__record--head)").length).toBeGreaterThan(0);
+    await server.fault({ route: "/buyer/custom/order/prod/page", kind: "envelope", body: { success: false, code: 500, message: "查询失败", result: null }, times: 2 });
+    // every tab choice reads the records again
+    await page.tap(page.findAll(".van-tab")[0]);
+    await page.tap(page.findAll(".van-tab")[1]);
+    expect(page.toast()).toBe("查询失败");
+    expect(page.findAll(".report__record:not(.report__record--head)")).toHaveLength(0);
+  });
+
   it.each<[string, Record<string, string>, string]>([
     ["10 against 2.5, numerically", { qty: "10" }, "已超过未报工的数量,请重新报工"],
     ["nothing at all", {}, "生产数量不能为空"],
     ["a quantity without a day", { qty: "1" }, "生产日期不能为空"],
-    ["no number", { qty: "abc", date: "y" }, "请输入正确的数量"],
-    ["a negative quantity", { qty: "-1", date: "y" }, "请输入正确的数量"],
+    ["no number, all else filled", { qty: "abc", date: "y", batch: "PC01" }, "请输入正确的数量"],
+    ["a negative quantity, all else filled", { qty: "-1", date: "y", batch: "PC01" }, "请输入正确的数量"],
+    ["no number and no batch", { qty: "abc", date: "y" }, "生产批次号不能为空"],
   ])("%s is refused with %s", async (_case, typed, message) => {
     const { page } = await openReport();
     if (typed.qty) await page.fill(".report__qty input", typed.qty);
     if (typed.date) await pickToday(page, ".report__date");
+    if (typed.batch) await page.fill(".report__batch input", typed.batch);
     await page.tap(".report__submit");
     expect(page.toast()).toBe(message);
     expect(server.received("/buyer/custom/order/prod/add")).toHaveLength(0);
@@ -194,10 +251,7 @@ describe("work reports", () => {
 
   it("0.0015 t goes out as exactly 1.5 kg", async () => {
     const { page } = await openReport();
-    await page.fill(".report__qty input", "0.0015");
-    await pickToday(page, ".report__date");
-    await page.fill(".report__batch input", "PC02");
-    await page.tap(".report__submit");
+    await report(page, "0.0015", "PC02");
     expect(bodies("/buyer/custom/order/prod/add")[0].prodQty).toBe(1.5);
   });
 
@@ -249,6 +303,22 @@ describe("shipments", () => {
     expect(page.find(".ship__left")?.textContent?.replace(/\s/g, "")).toBe("当前剩0吨未发货");
   });
 
+  it("a shipment reloads the order at once and the shipments only at the next tab choice", async () => {
+    const { page, order } = await openShip();
+    const reads = () => server.received("/buyer/factory/orderSend/details").length;
+    const orderReads = () => server.received(`/buyer/custom/order/${order.sn}`).length;
+    const [before, ordersBefore] = [reads(), orderReads()];
+    await fillAll(page);
+    await page.fill(".ship__field--deliveredQty input", "2.5");
+    await page.tap(".ship__submit");
+    expect(orderReads()).toBe(ordersBefore + 1);
+    expect(page.find(".ship__left")?.textContent?.replace(/\s/g, "")).toBe("当前剩10吨未发货");
+    expect(reads()).toBe(before);
+    await page.tap(page.findAll(".van-tab")[1]);
+    expect(reads()).toBe(before + 1);
+    expect(page.text()).toContain("PC3100-9");
+  });
+
   it.each<[string, string, string]>([
     ["13 against 12.5", "13", "输入的数量大于发货的数量,请重新写入"],
     ["9 against 12.5 with nothing else", "9", ""],
@@ -284,7 +354,7 @@ describe("shipments", () => {
     expect(server.received("/buyer/factory/orderSend/add")).toHaveLength(1);
   });
 
-  it("the record page shows 3000 kg as 3 tons", async () => {
+  it("the record page shows each shipment's kilograms as tons", async () => {
     await signIn();
     const order = orderWith("SENDED", (o) => o.shipSurplusQty > 0);
     const page = await openPage(at("zhizaorecord", { sn: order.sn, orderId: String(order.id) }));

@@ -49,6 +49,25 @@ describe("what a purchase request carries", () => {
     expect(page.stack().at(-1)?.options).toEqual({ type: "dc", agent: "agent" });
   });
 
+  it("a negative grey-cloth price is refused and never sent", async () => {
+    const page = await openSignedIn();
+    await page.tap(page.findAll(".agent-purchase__tab")[1]);
+    await summary(page, "求购府绸胚布");
+    await page.fill(field("priceKg"), "-5");
+    await page.tap(submit(page));
+    expect(page.toast()).toBe("请输入正确的单价");
+    expect(sent()).toHaveLength(0);
+  });
+
+  it("says 提交成功! in the member's language", async () => {
+    await signIn();
+    const page = await openPage(PAGE, { language: "english" });
+    await summary(page, "求购");
+    await page.tap(submit(page));
+    expect(page.toast()).toBe("Submitted successfully!");
+    await listReplaces(page);
+  });
+
   it("an empty quantity and price go out as 0", async () => {
     const page = await openSignedIn();
     await summary(page, "求购");
@@ -69,6 +88,24 @@ describe("what a purchase request carries", () => {
     await page.tap(submit(page));
     expect(sent()[0].category).toBe(1);
     await listReplaces(page);
+  });
+
+  it("a tap on the tab already shown keeps the form and the category as they were", async () => {
+    const page = await openSignedIn();
+    await summary(page, "求购纱线");
+    await page.tap(page.findAll(".agent-purchase__tab")[0]);
+    expect(page.find<HTMLTextAreaElement>(field("resume", "textarea"))?.value).toBe("求购纱线");
+    await page.tap(submit(page));
+    expect(sent()[0].category).toBe("1");
+    await listReplaces(page);
+  });
+
+  it.each([0, 1])("form %i offers a decimal keypad for its tons, and hints 生产日期 instead of showing today", async (tab) => {
+    const page = await openSignedIn();
+    await page.tap(page.findAll(".agent-purchase__tab")[tab]);
+    expect(page.find(".entry-form__quantity")?.getAttribute("inputmode")).toBe("decimal");
+    expect(page.find<HTMLInputElement>(field("purchaseDate"))?.placeholder).toBe("请输入生产日期");
+    expect(page.find<HTMLInputElement>(field("expectedTime"))?.placeholder).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
 
   it("an untouched grey-cloth entry carries no funding choice until one is made; the supplier switch empties its name", async () => {

@@ -19,6 +19,7 @@ describe("a purchase request's entries as sent", () => {
     [{ qtyKg: "abc" }, "请输入正确的数量"],
     [{ qtyKg: "." }, "请输入正确的数量"],
     [{ priceKg: "12元" }, "请输入正确的单价"],
+    [{ priceKg: "-5" }, "请输入正确的单价"],
     [{ qtyKg: "", priceKg: "" }, ""],
     [{ qtyKg: "2.5", priceKg: "16500" }, ""],
   ])("%j is refused with %j", (entry, problem) => {

@@ -11,7 +11,7 @@ const isNumber = (value: unknown) => isBlank(value) || Number.isFinite(Number(St
 export function entryNumberProblem(entries: Entry[]): string {
   for (const entry of entries) {
     if (!isNumber(entry.qtyKg)) return "请输入正确的数量";
-    if (!isNumber(entry.priceKg)) return "请输入正确的单价";
+    if (!isNumber(entry.priceKg) || Number(String(entry.priceKg).trim()) < 0) return "请输入正确的单价";
   }
   return "";
 }
