@@ -1,0 +1,108 @@
+// A page's delayed step (a toast, then leaving) belongs to that page: a member who goes back, or taps a tab,
+// within the delay keeps the stack as they made it.
+import { describe, expect, it } from "vitest";
+import { defineComponent, h } from "vue";
+import { switchTab } from "@/platform/router";
+import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
+
+const BELOW = "/pages/mine/set/editionIntro";
+const TAB = "/pages/tabbar/home/index";
+const blank = (route: string) => defineComponent({ setup: () => () => h("div", route) });
+const standIns = { [BELOW]: blank(BELOW), [TAB]: blank(TAB) };
+
+const routes = (page: OpenPage) => page.stack().map((p) => p.route);
+/** past the longest delay of the rows, so a step not dropped has run */
+const pastTheDelay = () => new Promise((r) => setTimeout(r, 1300));
+
+/** Two pages below the one under test, so a late back or redirect shows on the stack. */
+async function over(url: string): Promise<OpenPage> {
+  const page = await openPage(BELOW, { standIns });
+  await page.navigateTo(BELOW);
+  await page.navigateTo(url);
+  return page;
+}
+
+async function pickInPicker(page: OpenPage, field: string, row: string) {
+  await page.tap(field);
+  const found = () => page.findAll(".zone-picker__row").find((r) => r.textContent!.trim() === row);
+  await page.waitFor(() => expect(found()).toBeDefined());
+  await page.tap(found()!);
+}
+
+interface Row {
+  name: string;
+  /** opens the page over two others and brings it to the moment its delayed step is scheduled */
+  reach: () => Promise<OpenPage>;
+}
+
+const rows: Row[] = [
+  {
+    name: "order trace without an order number (back after the toast)",
+    reach: () => over("/pages/order/orderTrace"),
+  },
+  {
+    name: "feedback sent (back after the toast)",
+    reach: async () => {
+      await signIn();
+      const page = await over("/pages/mine/set/feedBack");
+      await page.fill("textarea", "希望增加坯布现货专区");
+      await page.tap("提交");
+      expect(page.toast()).toBe("提交成功!");
+      return page;
+    },
+  },
+  {
+    name: "help-ship request posted (the list replaces the page)",
+    reach: async () => {
+      await signIn();
+      const page = await over("/pages/helpsend/index");
+      await page.fill(".entry-form__field--skuName input", "JC40S精梳纯棉纱");
+      await page.fill(".entry-form__field--qtyKg input", "3");
+      await page.fill(".entry-form__field--priceKg input", "180.5");
+      await page.fill(".entry-form__field--sendAddress input", "山东省滨州市邹平市");
+      await page.tap(".entry-form__field--expectedTime");
+      await page.tap(document.querySelector<HTMLElement>(".van-picker__confirm")!);
+      await page.tap(".help-send__submit");
+      expect(server.received("/buyer/helpSendOrder/add")).toHaveLength(1);
+      return page;
+    },
+  },
+  {
+    name: "zone warehousing-in applied (back after a second)",
+    reach: async () => {
+      await signIn();
+      const page = await over("/pages/xinJiang/XinJiangWarehousing/XinJiangWarehousing");
+      await pickInPicker(page, ".zone-form__contract", "CG-XJ-2024-001");
+      await page.fill("请输入姓名", "王师傅");
+      await page.fill("例如：13912345678", "13905341234");
+      await page.fill("请输入车牌号", "鲁N·A8821");
+      await page.fill("请输入身份证号", "371428198001011234");
+      await page.tap(".driver-info__date");
+      await page.tap(".van-picker__confirm");
+      await page.tap("确认申请");
+      expect(server.received("/buyer/wmsRecipt/apply")).toHaveLength(1);
+      return page;
+    },
+  },
+];
+
+describe("a delayed step of a page the member left", () => {
+  it.each(rows)("$name: back within the delay leaves the page below standing", async ({ reach }) => {
+    const page = await reach();
+    await page.back();
+    expect(routes(page)).toEqual([BELOW.slice(1), BELOW.slice(1)]);
+    await pastTheDelay();
+    await page.settle();
+    expect(routes(page)).toEqual([BELOW.slice(1), BELOW.slice(1)]);
+  });
+
+  it.each(rows)("$name: a tab tap within the delay leaves the tab alone", async ({ reach }) => {
+    const page = await reach();
+    await switchTab(TAB);
+    await page.settle();
+    expect(routes(page)).toEqual([TAB.slice(1)]);
+    await pastTheDelay();
+    await page.settle();
+    expect(routes(page)).toEqual([TAB.slice(1)]);
+  });
+});
