@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { defineComponent, h } from "vue";
 import { switchTab } from "@/platform/router";
 import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
+import { fillDriver } from "@/test/zoneDriver";
 
 const BELOW = "/pages/mine/set/editionIntro";
 const TAB = "/pages/tabbar/home/index";
@@ -73,12 +74,7 @@ const rows: Row[] = [
       await signIn();
       const page = await over("/pages/xinJiang/XinJiangWarehousing/XinJiangWarehousing");
       await pickInPicker(page, ".zone-form__contract", "CG-XJ-2024-001");
-      await page.fill("请输入姓名", "王师傅");
-      await page.fill("例如：13912345678", "13905341234");
-      await page.fill("请输入车牌号", "鲁N·A8821");
-      await page.fill("请输入身份证号", "371428198001011234");
-      await page.tap(".driver-info__date");
-      await page.tap(".van-picker__confirm");
+      await fillDriver(page);
       await page.tap("确认申请");
       expect(server.received("/buyer/wmsRecipt/apply")).toHaveLength(1);
       return page;

@@ -2,6 +2,7 @@
 // order (and with a failing one), leave the second pick's record in the form and in what is sent.
 import { describe, expect, it } from "vitest";
 import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
+import { fillDriver } from "@/test/zoneDriver";
 
 const bodies = (path: string) => server.received(path).filter((r) => r.path === path).map((r) => JSON.parse(r.body ?? "{}"));
 const values = (page: OpenPage, selector: string) => page.findAll<HTMLInputElement>(`${selector} input`).map((i) => i.value);
@@ -28,25 +29,21 @@ async function pickTwice(page: OpenPage, opener: string, first: string, second: 
   await page.settle();
 }
 
-async function fillDriver(page: OpenPage) {
-  await page.fill("请输入姓名", "王师傅");
-  await page.fill("例如：13912345678", "13905341234");
-  await page.fill("请输入车牌号", "鲁N·A8821");
-  await page.fill("请输入身份证号", "371428198001011234");
-  await page.tap(".driver-info__date");
-  await page.tap(".van-picker__confirm");
-}
-
 describe("warehousing-in form: the contract picked last", () => {
   const FORM = "/pages/xinJiang/XinJiangWarehousing/XinJiangWarehousing";
   const ORDER = "/buyer/wmsRecipt/purchaseOrderDetailById";
   const APPLY = "/buyer/wmsRecipt/apply";
 
-  it.each(ORDERS)("%s: the second contract with its own order and lines is sent", async (_case, first, second) => {
+  async function twoPicks(first: string, second: string, delays: [number, number]) {
     await signIn();
     const page = await openPage(FORM);
-    await delayEach(ORDER, [first, second]);
-    await pickTwice(page, ".zone-form__contract", "CG-XJ-2024-001", "CG-XJ-2024-004");
+    await delayEach(ORDER, delays);
+    await pickTwice(page, ".zone-form__contract", first, second);
+    return page;
+  }
+
+  it.each(ORDERS)("%s: the second contract with its own order and lines is sent", async (_case, ...delays) => {
+    const page = await twoPicks("CG-XJ-2024-001", "CG-XJ-2024-004", delays);
     expect(values(page, ".zone-form__contract")).toEqual(["CG-XJ-2024-004"]);
     expect(values(page, ".zone-form__quantity")).toEqual(["12.5", "8"]);
     await fillDriver(page);
@@ -60,22 +57,16 @@ describe("warehousing-in form: the contract picked last", () => {
     ]);
   });
 
-  it.each(ORDERS)("%s, the second pick's order refused: the form stands as before both picks", async (_case, first, second) => {
-    await signIn();
-    const page = await openPage(FORM);
-    await delayEach(ORDER, [first, second]);
-    await pickTwice(page, ".zone-form__contract", "CG-XJ-2024-001", "CG-XJ-2024-003");
-    expect(values(page, ".zone-form__contract")).toEqual([""]);
-    expect(values(page, ".zone-form__quantity")).toEqual([]);
-  });
-
-  it.each(ORDERS)("%s, the first pick's order refused: the second contract stays", async (_case, first, second) => {
-    await signIn();
-    const page = await openPage(FORM);
-    await delayEach(ORDER, [first, second]);
-    await pickTwice(page, ".zone-form__contract", "CG-XJ-2024-003", "CG-XJ-2024-001");
-    expect(values(page, ".zone-form__contract")).toEqual(["CG-XJ-2024-001"]);
-    expect(values(page, ".zone-form__quantity")).toEqual(["0.5", "5"]);
+  // CG-XJ-2024-003's purchase order is refused
+  it.each(
+    ORDERS.flatMap(([order, ...delays]) => [
+      [`${order}, the second pick refused: the form stands as before both picks`, "CG-XJ-2024-001", "CG-XJ-2024-003", delays, "", []],
+      [`${order}, the first pick refused: the second contract stays`, "CG-XJ-2024-003", "CG-XJ-2024-001", delays, "CG-XJ-2024-001", ["0.5", "5"]],
+    ] as [string, string, string, [number, number], string, string[]][]),
+  )("%s", async (_case, first, second, delays, contract, quantities) => {
+    const page = await twoPicks(first, second, delays);
+    expect(values(page, ".zone-form__contract")).toEqual([contract]);
+    expect(values(page, ".zone-form__quantity")).toEqual(quantities);
   });
 });
 
