@@ -5,6 +5,8 @@ import { defineComponent, h } from "vue";
 import { switchTab } from "@/platform/router";
 import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
 import { fillDriver } from "@/test/zoneDriver";
+import storage from "@/utils/storage";
+import { passSecurityCheck } from "@/pages/mine/set/securityCenter/securityTestKit";
 
 const BELOW = "/pages/mine/set/editionIntro";
 const TAB = "/pages/tabbar/home/index";
@@ -12,8 +14,8 @@ const blank = (route: string) => defineComponent({ setup: () => () => h("div", r
 const standIns = { [BELOW]: blank(BELOW), [TAB]: blank(TAB) };
 
 const routes = (page: OpenPage) => page.stack().map((p) => p.route);
-/** past the longest delay of the rows, so a step not dropped has run */
-const pastTheDelay = () => new Promise((r) => setTimeout(r, 1300));
+/** past the row's delay, so a step not dropped has run */
+const past = (ms: number) => new Promise((r) => setTimeout(r, ms + 300));
 
 /** Two pages below the one under test, so a late back or redirect shows on the stack. */
 async function over(url: string): Promise<OpenPage> {
@@ -34,6 +36,10 @@ interface Row {
   name: string;
   /** opens the page over two others and brings it to the moment its delayed step is scheduled */
   reach: () => Promise<OpenPage>;
+  /** the step's delay (default one second) */
+  ms?: number;
+  /** what must happen all the same once the step is dropped */
+  still?: () => void;
 }
 
 const rows: Row[] = [
@@ -80,25 +86,65 @@ const rows: Row[] = [
       return page;
     },
   },
+  {
+    name: "first password set (the home tab after a second)",
+    reach: async () => {
+      await signIn();
+      const page = await over("/pages/passport/setPwd");
+      await page.fill("[data-test=password] input", "abc123");
+      await page.fill("[data-test=password2] input", "abc123");
+      await page.tap("[data-test=submit]");
+      expect(page.toasts()).toContain("设置成功!");
+      return page;
+    },
+  },
+  {
+    name: "pool order grabbed (the mine tab three seconds later)",
+    ms: 3000,
+    reach: async () => {
+      await signIn();
+      const page = await over("/pages/tabbar/user/OrderPoolItemDetail/OrderPoolItemDetail?id=PO20240601");
+      await page.tap(".grab__submit");
+      expect(page.toast()).toBe("抢单成功，请等待平台确认");
+      return page;
+    },
+  },
+  {
+    name: "password changed (signed out, the sign-in page in its place a second later)",
+    reach: async () => {
+      await signIn();
+      const page = await over("/pages/mine/set/securityCenter/editPassword?tel=13800138000");
+      await passSecurityCheck(page);
+      await page.fill("含6位以上数字或字母即可", "Weave2024");
+      await page.fill("请再次输入新密码", "Weave2024");
+      await page.tap(page.find(".submit")!);
+      expect(page.toast()).toBe("修改成功");
+      return page;
+    },
+    // the new password ended the session: signed out even though the move was dropped
+    still: () => expect([storage.getAccessToken(), storage.getHasLogin()]).toEqual(["", false]),
+  },
 ];
 
 describe("a delayed step of a page the member left", () => {
-  it.each(rows)("$name: back within the delay leaves the page below standing", async ({ reach }) => {
+  it.each(rows)("$name: back within the delay leaves the page below standing", async ({ reach, ms = 1000, still }) => {
     const page = await reach();
     await page.back();
     expect(routes(page)).toEqual([BELOW.slice(1), BELOW.slice(1)]);
-    await pastTheDelay();
+    await past(ms);
     await page.settle();
     expect(routes(page)).toEqual([BELOW.slice(1), BELOW.slice(1)]);
+    still?.();
   });
 
-  it.each(rows)("$name: a tab tap within the delay leaves the tab alone", async ({ reach }) => {
+  it.each(rows)("$name: a tab tap within the delay leaves the tab alone", async ({ reach, ms = 1000, still }) => {
     const page = await reach();
     await switchTab(TAB);
     await page.settle();
     expect(routes(page)).toEqual([TAB.slice(1)]);
-    await pastTheDelay();
+    await past(ms);
     await page.settle();
     expect(routes(page)).toEqual([TAB.slice(1)]);
+    still?.();
   });
 });
