@@ -7,6 +7,8 @@ import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
 import { fillDriver } from "@/test/zoneDriver";
 import storage from "@/utils/storage";
 import { passSecurityCheck } from "@/pages/mine/set/securityCenter/securityTestKit";
+import { scriptNextPick } from "@/platform/media";
+import { trade } from "../../mock-server/routes/cart";
 
 const BELOW = "/pages/mine/set/editionIntro";
 const TAB = "/pages/tabbar/home/index";
@@ -83,6 +85,40 @@ const rows: Row[] = [
       await fillDriver(page);
       await page.tap("确认申请");
       expect(server.received("/buyer/wmsRecipt/apply")).toHaveLength(1);
+      return page;
+    },
+  },
+  {
+    name: "offline payment recorded (the order list replaces the page)",
+    reach: async () => {
+      await signIn();
+      const order = trade(server.state).orders.find((o) => o.billStatus === 6)!;
+      const page = await over(`/pages/order/payorder?sn=${order.sn}`);
+      await page.tap("添加交易主体");
+      const popup = [...document.querySelectorAll<HTMLElement>(".van-popup--bottom")].find((p) => p.style.display !== "none")!;
+      popup.querySelector<HTMLElement>(".van-picker__confirm")!.click();
+      await page.settle();
+      scriptNextPick([{ name: "一.png", type: "image/png", size: 64 }]);
+      await page.tap(".u-upload__add-area");
+      await page.tap("相册");
+      await page.settle();
+      await page.tap(".payorder__submit");
+      expect(page.toasts()).toContain("提交成功");
+      return page;
+    },
+  },
+  {
+    name: "forum post published (the forum home relaunched)",
+    ms: 1500,
+    reach: async () => {
+      await signIn();
+      const page = await over("/pages/forum-academy/create-post");
+      await page.fill(".composer__title input", "新到一批JC40S");
+      await page.fill(".composer__text textarea", "价格优惠");
+      await page.tap(".composer__circle-select");
+      await page.tap(page.findAll(".composer__circle")[0]);
+      await page.tap(".composer__publish");
+      expect(page.toast()).toBe("发布成功");
       return page;
     },
   },
