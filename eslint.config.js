@@ -33,6 +33,24 @@ export default tseslint.config(
     },
   },
   {
+    // A page's delayed step belongs to its turn on screen: pages and components schedule through their timers
+    // (`usePageTimers`/`useTimers`), which drop the step when the page is covered or closed.
+    files: ["src/pages/**/*.{ts,vue}", "src/components/**/*.{ts,vue}"],
+    ignores: ["**/*.test.ts"],
+    rules: {
+      "no-restricted-globals": [
+        "error",
+        ...["setTimeout", "setInterval"].map((name) => ({ name, message: "Use usePageTimers() / useTimers() from @/composables/usePageTimers." })),
+      ],
+      "no-restricted-properties": [
+        "error",
+        ...["window", "globalThis", "self"].flatMap((object) =>
+          ["setTimeout", "setInterval"].map((property) => ({ object, property, message: "Use usePageTimers() / useTimers() from @/composables/usePageTimers." })),
+        ),
+      ],
+    },
+  },
+  {
     // tests and the browser-test fixtures make their small pages side by side
     files: ["**/*.test.ts", "e2e/fixtures/**/*.ts"],
     rules: { "vue/one-component-per-file": "off", "vue/component-api-style": "off" },

@@ -5,6 +5,7 @@ import { navigateBack, onBackPress } from "@/platform/router";
 import { modal, toast } from "@/platform/ui";
 import type { ApiReply } from "@/utils/request";
 import { readReply } from "@/utils/reply";
+import { usePageTimers } from "@/composables/usePageTimers";
 
 export const UNSAVED_NOTICE = "添加的合同还未上传保存，确认要返回上页?";
 
@@ -43,6 +44,7 @@ export interface DocumentFiles<F> {
 }
 
 export function useDocumentFiles<F>(options: DocumentFilesOptions<F>): DocumentFiles<F> {
+  const later = usePageTimers();
   const files = ref([]) as Ref<F[]>;
   const changed = ref(false);
   // saves go one after another, each with the list as it stands when its turn comes
@@ -65,7 +67,7 @@ export function useDocumentFiles<F>(options: DocumentFilesOptions<F>): DocumentF
       }
       toast({ title: successText });
       if (saving === 0) changed.value = false;
-      setTimeout(options.reload, 1000);
+      later(options.reload, 1000);
     });
     return queue;
   }

@@ -7,6 +7,7 @@ import { readReply } from "@/utils/reply";
 import type { ApiReply } from "@/utils/request";
 import { useSubmit } from "@/composables/useSubmit";
 import { isEmpty } from "@/mixins/Mixin";
+import { usePageTimers } from "@/composables/usePageTimers";
 
 const REDIRECT_DELAY_MS = 1000;
 
@@ -21,6 +22,7 @@ export interface RequestPostOptions {
 
 /** `run(post)`: `post` checks the form and sends it, or answers null when the form is refused before sending. */
 export function useRequestPost({ list, silentRefusal = false, translatedSuccess = false }: RequestPostOptions) {
+  const later = usePageTimers();
   const guard = useSubmit(
     async (post: () => Promise<ApiReply<unknown>> | null): Promise<boolean> => {
       const sending = post();
@@ -34,7 +36,7 @@ export function useRequestPost({ list, silentRefusal = false, translatedSuccess 
         return false;
       }
       toast({ title: translatedSuccess ? $t("提交成功!") : "提交成功!" });
-      setTimeout(() => void redirectTo(list).catch(() => guard.release()), REDIRECT_DELAY_MS);
+      later(() => void redirectTo(list).catch(() => guard.release()), REDIRECT_DELAY_MS);
       return true;
     },
     { keep: (taken) => taken },

@@ -25,6 +25,8 @@ export interface SearchHistory {
   stored: Ref<boolean>;
   load(): Promise<void>;
   save(term: string): Promise<void>;
+  /** saves `ms` later: the term is the member's, kept even when the page is covered by the list it opened */
+  saveLater(term: string, ms: number): void;
   clear(): Promise<void>;
 }
 
@@ -101,5 +103,6 @@ export function useSearchHistory(options: SearchHistoryOptions = {}): SearchHist
     });
   }
 
-  return { terms, stored, load, save, clear };
+  const saveLater = (term: string, ms: number) => void setTimeout(() => void save(term), ms);
+  return { terms, stored, load, save, saveLater, clear };
 }

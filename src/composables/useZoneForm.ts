@@ -11,6 +11,7 @@ import { supplierName } from "@/utils/zone/rules";
 import type { ZoneConfig } from "@/utils/zone/zones";
 import { useSubmit } from "@/composables/useSubmit";
 import { useZonePicker } from "@/composables/useZonePicker";
+import { usePageTimers } from "@/composables/usePageTimers";
 
 /** Shows a check's messages, each under its field, in place of the last ones; true when none failed. */
 export function showErrors(errors: Record<string, string>, failed: Record<string, string>): boolean {
@@ -29,6 +30,7 @@ export function useZoneForm(
   apply: () => Promise<boolean>,
 ) {
   const name = ref("");
+  const later = usePageTimers();
 
   const contractPicker = useZonePicker<PurchaseContractOption>({
     fetch: async (page, text) => {
@@ -43,7 +45,7 @@ export function useZoneForm(
   const submit = useSubmit(
     async () => {
       if (!(await apply())) return false;
-      setTimeout(() => void navigateBack(), BACK_AFTER_MS);
+      later(() => void navigateBack(), BACK_AFTER_MS);
       return true;
     },
     { keep: (sent) => sent },

@@ -2,6 +2,7 @@
 // text; the bottom of the list asks for the next page, with no end test (an empty page adds nothing). Only the
 // reply to the latest query is applied, so a slow early reply never replaces a later one.
 import { ref, type Ref } from "vue";
+import { latest } from "@/composables/latest";
 
 /** A page of rows, or a refusal with its message. */
 export type PickerPage<T> = { ok: true; rows: T[] } | { ok: false; message: string };
@@ -28,15 +29,17 @@ export function useZonePicker<T>({ fetch, page = ref(1) }: ZonePickerOptions<T>)
   const rows = ref([]) as Ref<T[]>;
   const searchText = ref("");
   const open = ref(false);
-  let latest = 0;
+  const query = latest();
+  /** whether the query whose rows are shown is still the latest */
+  let shownIsLatest = () => true;
   let loadingMore = false;
 
   async function first(): Promise<PickerPage<T> | undefined> {
-    const mine = ++latest;
+    const isLatest = (shownIsLatest = query());
     page.value = 1;
     rows.value = [];
     const reply = await fetch(1, searchText.value);
-    if (mine !== latest) return undefined;
+    if (!isLatest()) return undefined;
     if (reply.ok) rows.value = reply.rows;
     return reply;
   }
@@ -44,12 +47,12 @@ export function useZonePicker<T>({ fetch, page = ref(1) }: ZonePickerOptions<T>)
   async function loadMore(): Promise<void> {
     if (loadingMore) return;
     loadingMore = true;
-    const mine = latest;
+    const isLatest = shownIsLatest;
     const next = page.value + 1;
     page.value = next;
     try {
       const reply = await fetch(next, searchText.value);
-      if (mine === latest && reply.ok) rows.value = [...rows.value, ...reply.rows];
+      if (isLatest() && reply.ok) rows.value = [...rows.value, ...reply.rows];
     } finally {
       loadingMore = false;
     }

@@ -51,12 +51,12 @@ export function goodsReturnUrl(): string | null {
   return buildUrl("/pages/product/goods", { id, goodsId, sn, supplierRemark });
 }
 
-/** A bound phone completes the sign-in: the member record, then the mine tab. */
-export async function finishBinding(): Promise<void> {
+/** A bound phone completes the sign-in: the member record, then the mine tab (through the page's timers). */
+export async function finishBinding(later: (step: () => void, ms: number) => unknown): Promise<void> {
   const user = await fetchMember();
   if (!user) return;
   storeMember(user);
-  setTimeout(() => void switchTab(MINE_PAGE), 1000);
+  later(() => void switchTab(MINE_PAGE), 1000);
 }
 
 /**

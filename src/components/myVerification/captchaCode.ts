@@ -7,6 +7,7 @@ import { hideLoading, showLoading, toast } from "@/platform/ui";
 import { readReply } from "@/utils/reply";
 import { useCodeCountdown } from "@/utils/codeCountdown";
 import type { ApiReply } from "@/utils/request";
+import { useTimers } from "@/composables/usePageTimers";
 
 export interface CaptchaHandle {
   error(): void;
@@ -28,6 +29,7 @@ const RESHOW_DELAY_MS = 100;
 
 export function useCaptchaCode(options: CaptchaCodeOptions) {
   const { precheck, request, loadingTitle = "", startText } = options;
+  const later = useTimers();
   const store = useAppStore();
   /** the template ref of the page's `myVerification` */
   const captcha = ref<CaptchaHandle | null>(null);
@@ -55,7 +57,7 @@ export function useCaptchaCode(options: CaptchaCodeOptions) {
     if (countdown.phase.value === "ended") {
       // the puzzle of a run-out countdown may still be on its way onto the page
       showLoading({ title: "加载中" });
-      if (!captcha.value) setTimeout(() => captcha.value?.error(), RESHOW_DELAY_MS);
+      if (!captcha.value) later(() => captcha.value?.error(), RESHOW_DELAY_MS);
       hideLoading();
     }
     if (!flage.value) captcha.value?.error();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
+import { fillDriver } from "@/test/zoneDriver";
 
 const FORM = "/pages/xinJiang/XinJiangWarehousing/XinJiangWarehousing";
 const CONTRACTS = "/buyer/wmsRecipt/purchaseNumberBySupplier";
@@ -27,15 +28,6 @@ async function pickContract(page: OpenPage, number: string) {
   const row = () => page.findAll(".zone-picker__row").find((r) => r.textContent!.trim() === number);
   await page.waitFor(() => expect(row()).toBeDefined());
   await page.tap(row()!);
-}
-
-export async function fillDriver(page: OpenPage) {
-  await page.fill("请输入姓名", "王师傅");
-  await page.fill("例如：13912345678", "13905341234");
-  await page.fill("请输入车牌号", "鲁N·A8821");
-  await page.fill("请输入身份证号", "371428198001011234");
-  await page.tap(".driver-info__date");
-  await page.tap(".van-picker__confirm");
 }
 
 describe("warehousing-in form", () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
 import { countListsAsShown } from "@/test/shownLists";
+import { shopData } from "../../../mock-server/routes/shops";
 
 countListsAsShown();
 
@@ -88,6 +89,38 @@ describe("shop order list", () => {
     await page.tap(pay());
     await page.waitFor(() => expect(page.address()).toBe("/pages/orderList/pay-result/pay-result?sts=1&orderNumbers=PAD2024000601&orderType=2"));
     expect(server.received("/buyer/pad/p/myOrder/normalPay")).toHaveLength(2);
+  });
+
+  it("an accepted pay leaves the list for the result; back on the list another order pays too", async () => {
+    await signIn();
+    // a second flash-sale order to pay, beside the seeded one
+    const faa = [...shopData(server.state).orders.values()][0].faa;
+    faa.push({ ...faa.find((o) => o.orderNumber === "FAA2024000608")!, orderNumber: "FAA2024000699" });
+    const page = await open(list(0, 1));
+    await page.waitFor(() => expect(page.findAll("[data-control=pay]")).toHaveLength(2));
+    const payable = page.findAll("[data-control=pay]").map((b) => b.closest(".orders__card")!.querySelector(".orders__number")!.textContent!.replace("订单编号：", ""));
+    const result = (no: string) => `/pages/orderList/pay-result/pay-result?sts=1&orderNumbers=${no}&orderType=0`;
+    for (const no of payable) {
+      await page.tap(card(page, no).querySelector<HTMLElement>("[data-control=pay]")!);
+      await page.waitFor(() => expect(page.address()).toBe(result(no)), 3000);
+      await page.back();
+      await page.settle();
+    }
+    expect(server.received("/buyer/faa/p/myOrder/normalPay").map((r) => JSON.parse(r.body!).orderNumbers)).toEqual(payable);
+  });
+
+  it("the after-sale dialog of a list left by back is gone from the list opened again", async () => {
+    await signIn();
+    const page = await openPage("/pages/mine/set/editionIntro");
+    await page.navigateTo(list(1));
+    await page.waitFor(() => expect(page.byText("申请售后")).not.toBeNull());
+    await page.tap("申请售后");
+    const dialog = () => [...document.querySelectorAll<HTMLElement>(".after-sale")].filter((d) => d.style.display !== "none");
+    expect(dialog()).toHaveLength(1);
+    await page.navigateBack();
+    await page.navigateTo(list(1));
+    await page.waitFor(() => expect(page.findAll(".orders__card").length).toBeGreaterThan(0));
+    expect(dialog()).toHaveLength(0);
   });
 
   it("a line opens the shop's detail page", async () => {

@@ -40,7 +40,10 @@ export function stopPullDownRefresh(): void {
  * when the page already left). Returns the call that unties it. Outside any page it is tied to nothing.
  */
 export function endWithPage(end: () => void): () => void {
-  const page = callingPage();
+  return endWith(callingPage(), end);
+}
+
+function endWith(page: PageEntry | undefined | null, end: () => void): () => void {
   if (!page) return () => {};
   // a page still loading is about to show; one that was ready and is not shown has left
   if (page.phase === "unloaded" || (page.phase === "ready" && !page.shown)) {
@@ -58,6 +61,8 @@ export interface PageHandle {
   route: string | undefined;
   setNavigationBarTitle(opts: { title: string }): Promise<void>;
   stopPullDownRefresh(): void;
+  /** `endWithPage` for this page; outside any page it ties to nothing */
+  endWithPage(end: () => void): () => void;
 }
 
 /**
@@ -70,6 +75,7 @@ export function usePage(): PageHandle {
     route: (page ?? top())?.route,
     setNavigationBarTitle: (opts) => titlePage(page ?? top(), opts),
     stopPullDownRefresh: () => stopRefresh(page ?? top()),
+    endWithPage: (end) => endWith(page, end),
   };
 }
 
