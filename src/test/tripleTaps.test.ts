@@ -52,6 +52,7 @@ const controls: Control[] = [
     route: "/buyer/feedback",
     method: "POST",
   },
+  { name: "a forum home card's like", url: () => "/pages/forum-academy/index", control: ".topic-card__like", route: "/buyer/forum/topic/like", method: "POST" },
   { name: "下单 in the checkout", url: () => "/pages/order/fillorder?way=CART", control: ".fillorder__order", route: "/buyer/trade/carts/create/trade", method: "POST" },
 ];
 
