@@ -68,6 +68,7 @@ const pages: LoadingPage[] = [
     route: "/buyer/orders/send/:sn",
     shows: ".steps",
   },
+  { name: "industry fund", url: () => "/pages/xiajin/XiaJinFund/XiaJinFund?sourceType=2", route: "/buyer/quota/getQuota", shows: ".zone-landing" },
   { name: "notice", url: () => buildUrl("/pages/tabbar/msg/msg/detail", { id: firstNotice().id, messageId: firstNotice().messageId }), route: "/buyer/message/:id", shows: ".notice" },
 ];
 
