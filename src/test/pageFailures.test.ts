@@ -143,17 +143,18 @@ describe("a loading mark ends with its page", () => {
 });
 
 describe("a list whose page comes in the wrong shape", () => {
-  const wrongShape = { kind: "envelope" as const, body: { success: true, code: 200, message: "操作成功", result: "unexpected" }, times: 1 };
+  const wrongShape = (result: unknown) => ({ kind: "envelope" as const, body: { success: true, code: 200, message: "操作成功", result }, times: 1 });
 
-  it.each([
+  it.each<[string, string, string, string?, unknown?]>([
     ["news", "/pages/news/list", "/buyer/article"],
     ["news found by a search", `/pages/news/list?${new URLSearchParams({ key: "棉纱" })}`, "/buyer/article"],
     ["orders", "/pages/order/order", "/buyer/orders"],
     ["notices", "/pages/tabbar/msg/msg/index", "/buyer/message"],
     ["my coupons", "/pages/cart/coupon", "/buyer/promotion/coupon"],
-  ])("%s says the server failed, never its 操作成功, and reloads on a tap", async (_name, url, route) => {
+    ["goods quotes, records not a list", "/pages/news/openStoreAdmin/openStoreAdmin", "/buyer/goods/sku/page", "POST", { records: { 0: "x" }, total: 1 }],
+  ])("%s says the server failed, never its 操作成功, and reloads on a tap", async (_name, url, route, method = "GET", result = "unexpected") => {
     await signIn();
-    await server.fault({ route, method: "GET", ...wrongShape });
+    await server.fault({ route, method, ...wrongShape(result) });
     const page = await openPage(url);
     expect(page.text()).toContain("服务异常，请稍后重试，点击重新加载");
     expect(page.text()).not.toContain("操作成功");
