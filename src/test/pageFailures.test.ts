@@ -2,7 +2,8 @@
 // look), the retry brings the page, and a loading mark never outlives the page that showed it.
 import { describe, expect, it } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { buildUrl, navigateTo, router } from "@/platform/router";
+import { buildUrl, navigateTo, reLaunch, router } from "@/platform/router";
+import storage from "@/utils/storage";
 import { openPage, server, settle, signIn, type OpenPage } from "@/test/pageHarness";
 import type { Fault } from "../../mock-server/lib/state";
 import { trade } from "../../mock-server/routes/cart";
@@ -112,6 +113,35 @@ describe("the mine tab's counts", () => {
     }
     const page = await openPage("/pages/tabbar/user/my");
     expect(counters(page)).toEqual(["", "", ""]);
+  });
+});
+
+describe("the mine tab's member record", () => {
+  it.each(faults)("after $fault is said with a retry, and the retry stores the record", async ({ kind, body, message }) => {
+    const { member } = await signIn();
+    storage.setUserInfo({ id: member.id, nickName: "旧的昵称" });
+    await server.fault({ route: "/buyer/members/userInfo", kind, body, times: 1 });
+    const page = await openPage("/pages/tabbar/user/my");
+    expect(page.find(".page-load--failed")?.textContent).toContain(message);
+    expect(page.text()).not.toContain("操作成功");
+    await page.tap(".page-load__retry");
+    expect(page.find(".page-load--failed")).toBeNull();
+    expect(storage.getUserInfo()).toMatchObject({ id: member.id, mobile: member.mobile });
+  });
+
+  it("a reply that lands after the tab closed stores nothing", async () => {
+    await signIn();
+    const page = await openPage("/pages/tabbar/user/my");
+    storage.setUserInfo({ nickName: "旧的昵称" });
+    await server.fault({ route: "/buyer/members/userInfo", kind: "delay", ms: 300, times: 1 });
+    const asked = () => server.received("/buyer/members/userInfo").length;
+    const before = asked();
+    const pulling = page.pullDown();
+    while (asked() === before) await flushPromises();
+    void reLaunch("/pages/mine/set/setUp");
+    await pulling;
+    await settle();
+    expect(storage.getUserInfo()).toEqual({ nickName: "旧的昵称" });
   });
 });
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
 import storage from "@/utils/storage";
-import { getItem } from "@/platform/storage";
+import { getItem, removeItem } from "@/platform/storage";
+import { reLaunch } from "@/platform/router";
+import { flushPromises } from "@vue/test-utils";
 import { isCertified } from "@/utils/gates";
 import { MERCHANT_MOBILES as M } from "../../../../../mock-server/seed/merchants";
 
@@ -121,6 +123,23 @@ describe("a record fetch that fails", () => {
     await page.tap("重新加载");
     expect(page.text()).toContain(name);
     expect(page.find(".cert-centre__failed")).toBeNull();
+  });
+});
+
+describe("a reply that lands after the centre closed", () => {
+  it("writes no merchant record", async () => {
+    await signIn();
+    const page = await openPage(UNION);
+    removeItem("COMPANY");
+    await server.fault({ route: "/buyer/alliancer/apply", kind: "delay", ms: 300, times: 1 });
+    const asked = () => server.received("/buyer/alliancer/apply").length;
+    const before = asked();
+    const pulling = page.pullDown();
+    while (asked() === before) await flushPromises();
+    void reLaunch("/pages/mine/set/setUp");
+    await pulling;
+    await page.settle();
+    expect(getItem("COMPANY")).toBe("");
   });
 });
 
