@@ -213,6 +213,13 @@ describe("the post detail", () => {
     expect(page.find<HTMLTextAreaElement>(".post__field textarea")?.value).toHaveLength(800);
   });
 
+  it.each([["no result", null], ["a text", "unexpected"], ["a list", [1]]])("a success with %s in place of the post says the server failed", async (_case, result) => {
+    await server.fault({ route: "/buyer/forum/topic/5001", kind: "envelope", body: { success: true, code: 200, message: "操作成功", result } });
+    const page = await openPage(buildUrl("/pages/forum-academy/post-detail", { id: "5001" }));
+    expect(page.find(".post__failed")?.textContent).toContain("服务异常，请稍后重试");
+    expect(page.text()).not.toContain("操作成功");
+  });
+
   it("an id that is no id is refused before anything is asked", async () => {
     const page = await openPage(buildUrl("/pages/forum-academy/post-detail", { id: "../members/userInfo" }));
     expect(server.received("/buyer/forum/topic/")).toHaveLength(0);
