@@ -132,7 +132,8 @@ describe("failures", () => {
   });
 
   it("a picker of the page's own that trips over the reply's shape fails the page, the spinner ends", async () => {
-    const fixture = listOver({ rows: (result) => (result.records as unknown as { map: never }).map((r: Row) => r) });
+    // as a page's picker that trusts `records` to be a list
+    const fixture = listOver({ rows: (result) => (result as { records: Row[] }).records.map((r) => r) });
     await nextPage(fixture, envelope({ records: { 0: { id: 1 } } }));
     expect([fixture.list.loading.value, fixture.list.error.value]).toEqual([false, true]);
     expect(fixture.list.errorText.value).toBe("服务异常，请稍后重试，点击重新加载");
