@@ -70,6 +70,8 @@ const pages: LoadingPage[] = [
     shows: ".steps",
   },
   { name: "industry fund", url: () => "/pages/xiajin/XiaJinFund/XiaJinFund?sourceType=2", route: "/buyer/quota/getQuota", shows: ".zone-landing" },
+  { name: "invitations card", url: () => "/pages/tabbar/user/Invitation/Invitation", route: "/buyer/my/invite/total", method: "POST", shows: ".invitation__sums", emptyLook: "0.00" },
+  { name: "withdrawal form", url: () => "/pages/tabbar/user/MyApply/MyApply", route: "/buyer/my/invite/person/scope", method: "POST", shows: ".my-apply__max", emptyLook: "0.00" },
   { name: "notice", url: () => buildUrl("/pages/tabbar/msg/msg/detail", { id: firstNotice().id, messageId: firstNotice().messageId }), route: "/buyer/message/:id", shows: ".notice" },
 ];
 
