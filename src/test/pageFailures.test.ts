@@ -118,6 +118,19 @@ describe("the mine tab's counts", () => {
   });
 });
 
+describe("an id of only dots in a page's link", () => {
+  it.each([
+    ["logistics", "/pages/order/logistics?sn=..", "/buyer/orders"],
+    ["the cloud order detail", "/pages/tabbar/user/OrderPoolItemDetail/zhizaoDeail?sn=..", "/buyer/custom"],
+    ["the shipment", "/pages/order/orderTrace?sn=.", "/buyer/orders"],
+  ])("%s asks no other endpoint and says it failed", async (_name, url, parent) => {
+    await signIn();
+    const page = await openPage(url);
+    expect(server.received(parent).map((r) => r.path)).toEqual([]);
+    expect(page.find(".page-load--failed")).not.toBeNull();
+  });
+});
+
 describe("the mine tab's member record", () => {
   it.each(faults)("after $fault is said with a retry, and the retry stores the record", async ({ kind, body, message }) => {
     const { member } = await signIn();
