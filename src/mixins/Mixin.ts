@@ -1,7 +1,7 @@
 // The page mixin as a composable. Pages call `useMixin()` first in setup, so its `onShow` runs before
 // their own; a page replaces a method by passing it (`useMixin({ getUnionListInfoInit })`), and the
 // mixin's own callers (`onShow`, `onReady`) then use the page's.
-import { isRef, onBeforeUnmount, ref, type Ref } from "vue";
+import { getCurrentInstance, isRef, onBeforeUnmount, ref, type Ref } from "vue";
 import { onReady, onShow, onUnload, route, usePage } from "@/platform/router";
 import { hideLoading, previewImage as preview, showLoading, toast } from "@/platform/ui";
 import { systemInfo } from "@/platform/device";
@@ -110,7 +110,7 @@ export function useMixin(options: MixinOptions = {}): Mixin {
   // (an embedded view is no page: its end is its unmount)
   let closed = false;
   onUnload(() => (closed = true));
-  onBeforeUnmount(() => (closed = true));
+  if (getCurrentInstance()) onBeforeUnmount(() => (closed = true));
   const field = <K extends keyof MixinData>(name: K, start: MixinData[K] extends Ref<infer V> ? V : never) =>
     (own[name] ?? ref(start)) as MixinData[K];
 

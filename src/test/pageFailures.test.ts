@@ -146,14 +146,16 @@ describe("the mine tab's member record", () => {
 
   it("a reply that lands after the tab closed stores nothing", async () => {
     await signIn();
+    // the page that takes its place is compiled already, so it closes this one before the reply
+    await openPage("/pages/mine/set/setUp");
     const page = await openPage("/pages/tabbar/user/my");
     storage.setUserInfo({ nickName: "旧的昵称" });
-    await server.fault({ route: "/buyer/members/userInfo", kind: "delay", ms: 300, times: 1 });
+    await server.fault({ route: "/buyer/members/userInfo", kind: "delay", ms: 1000, times: 1 });
     const asked = () => server.received("/buyer/members/userInfo").length;
     const before = asked();
     const pulling = page.pullDown();
     while (asked() === before) await flushPromises();
-    void reLaunch("/pages/mine/set/setUp");
+    await reLaunch("/pages/mine/set/setUp");
     await pulling;
     await settle();
     expect(storage.getUserInfo()).toEqual({ nickName: "旧的昵称" });

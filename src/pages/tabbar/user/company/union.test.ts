@@ -129,14 +129,16 @@ describe("a record fetch that fails", () => {
 describe("a reply that lands after the centre closed", () => {
   it("writes no merchant record", async () => {
     await signIn();
+    // the page that takes its place is compiled already, so it closes this one before the reply
+    await openPage("/pages/mine/set/setUp");
     const page = await openPage(UNION);
     removeItem("COMPANY");
-    await server.fault({ route: "/buyer/alliancer/apply", kind: "delay", ms: 300, times: 1 });
+    await server.fault({ route: "/buyer/alliancer/apply", kind: "delay", ms: 1000, times: 1 });
     const asked = () => server.received("/buyer/alliancer/apply").length;
     const before = asked();
     const pulling = page.pullDown();
     while (asked() === before) await flushPromises();
-    void reLaunch("/pages/mine/set/setUp");
+    await reLaunch("/pages/mine/set/setUp");
     await pulling;
     await page.settle();
     expect(getItem("COMPANY")).toBe("");
