@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
+import { openPage, pullDownWhileAsking, server, signIn, type OpenPage } from "@/test/pageHarness";
 import storage from "@/utils/storage";
 import { getItem, removeItem } from "@/platform/storage";
 import { reLaunch } from "@/platform/router";
-import { flushPromises } from "@vue/test-utils";
 import { isCertified } from "@/utils/gates";
 import { MERCHANT_MOBILES as M } from "../../../../../mock-server/seed/merchants";
 
@@ -133,14 +132,7 @@ describe("a reply that lands after the centre closed", () => {
     await openPage("/pages/mine/set/setUp");
     const page = await openPage(UNION);
     removeItem("COMPANY");
-    await server.fault({ route: "/buyer/alliancer/apply", kind: "delay", ms: 1000, times: 1 });
-    const asked = () => server.received("/buyer/alliancer/apply").length;
-    const before = asked();
-    const pulling = page.pullDown();
-    while (asked() === before) await flushPromises();
-    await reLaunch("/pages/mine/set/setUp");
-    await pulling;
-    await page.settle();
+    await pullDownWhileAsking(page, "/buyer/alliancer/apply", () => reLaunch("/pages/mine/set/setUp"));
     expect(getItem("COMPANY")).toBe("");
   });
 });
