@@ -245,13 +245,16 @@ export function createHttp(options: HttpClientOptions): HttpClient {
   // The session ends whole: a refresh token left behind would renew it, member data would pass to the next member.
   function clearSession(): void {
     hideLoading();
+    // a visitor who was never signed in keeps what is theirs (the chat with the service): there is no member's
+    // data to forget
+    const hadSession = storage.getHasLogin() === true || storage.getAccessToken() !== "" || storage.getRefreshToken() !== "";
     storage.setHasLogin(false);
     storage.setAccessToken("");
     storage.setRefreshToken("");
     console.log("清空token");
     storage.setUuid("");
     storage.setUserInfo({});
-    storage.clearMemberData();
+    if (hadSession) storage.clearMemberData();
     if (getActivePinia()) useAppStore().logout();
   }
 
