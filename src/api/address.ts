@@ -1,6 +1,7 @@
 // The member's delivery addresses.
 import { http, Method, type ApiReply } from "@/utils/request";
 import type { PageResult } from "@/api/types/page";
+import { pathSegment } from "@/utils/pathSegment";
 
 /** The fields of an address apart from its region paths. */
 export interface AddressFields {
@@ -38,7 +39,7 @@ export function editAddress(address: MemberAddress): Promise<ApiReply<MemberAddr
 }
 
 export function getAddressDetail(id: string): Promise<ApiReply<MemberAddress>> {
-  return http.request<MemberAddress>({ url: `/memberAddress/${encodeURIComponent(id)}`, method: Method.GET });
+  return http.request<MemberAddress>({ url: `/memberAddress/${pathSegment(id)}`, method: Method.GET });
 }
 
 export function getAddressList(pageNumber: number, pageSize: number): Promise<ApiReply<PageResult<MemberAddress>>> {
@@ -46,9 +47,9 @@ export function getAddressList(pageNumber: number, pageSize: number): Promise<Ap
 }
 
 export function deleteAddress(id: string): Promise<ApiReply<boolean>> {
-  return http.request<boolean>({ url: `/memberAddress/${encodeURIComponent(id)}`, method: Method.DELETE });
+  return http.request<boolean>({ url: `/memberAddress/${pathSegment(id)}`, method: Method.DELETE });
 }
 
 export function setDefaultAddress(id: string): Promise<ApiReply<boolean>> {
-  return http.request<boolean>({ url: `/memberAddress/default/${encodeURIComponent(id)}`, method: Method.PUT });
+  return http.request<boolean>({ url: `/memberAddress/default/${pathSegment(id)}`, method: Method.PUT });
 }

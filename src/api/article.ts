@@ -4,6 +4,7 @@ import { http, Method, type ApiReply } from "@/utils/request";
 import type { PopularPick, TopicEntry, TopicInfo } from "@/api/types/home";
 import type { GoodsHit } from "@/api/types/goods";
 import type { PageQuery, PageResult } from "@/api/types/page";
+import { pathSegment } from "@/utils/pathSegment";
 
 export type { PopularPick, TopicEntry, TopicInfo } from "@/api/types/home";
 
@@ -65,19 +66,18 @@ export interface PopularPicksQuery extends PageQuery {
   prodType: number | string;
 }
 
-const segment = (value: string | number) => encodeURIComponent(String(value));
 
 export function getArticle(query: ArticleQuery): Promise<ApiReply<PageResult<NewsArticle>>> {
   return http.request<PageResult<NewsArticle>>({ url: "/article", method: Method.GET, params: { ...query } });
 }
 
 export function getDetail(id: string): Promise<ApiReply<NewsArticle>> {
-  return http.request<NewsArticle>({ url: `/article/get/${segment(id)}`, method: Method.GET, custom: { loading: true } });
+  return http.request<NewsArticle>({ url: `/article/get/${pathSegment(id)}`, method: Method.GET, custom: { loading: true } });
 }
 
 /** Marks the article read; the reply is not used. */
 export function changeReadState(id: string): Promise<ApiReply<unknown>> {
-  return http.request({ url: `/article/${segment(id)}`, method: Method.PUT });
+  return http.request({ url: `/article/${pathSegment(id)}`, method: Method.PUT });
 }
 
 /** `like` is the new state. */
@@ -91,13 +91,13 @@ export function postArticleComment(body: { articleId: string; comment: string })
 }
 
 export function getArticleDetail(type: ArticleType | string): Promise<ApiReply<Article>> {
-  return http.request<Article>({ url: `/article/type/${segment(type)}`, method: Method.GET });
+  return http.request<Article>({ url: `/article/type/${pathSegment(type)}`, method: Method.GET });
 }
 
 /** The alliance protocols, 1 or 2; the first element's `content` is shown. */
 export function alliancerProtocol(protocolType: 1 | 2 | string): Promise<ApiReply<Article[]>> {
   return http.request<Article[]>({
-    url: `/alliancer/apply/alliancer/protocol/${segment(protocolType)}`,
+    url: `/alliancer/apply/alliancer/protocol/${pathSegment(protocolType)}`,
     method: Method.GET,
     custom: { loading: true },
   });
@@ -116,7 +116,7 @@ export function topicList(): Promise<ApiReply<TopicEntry[]>> {
 }
 
 export function topicInfo(id: string): Promise<ApiReply<TopicInfo>> {
-  return http.request<TopicInfo>({ url: `/topic/info/${segment(id)}`, method: Method.POST });
+  return http.request<TopicInfo>({ url: `/topic/info/${pathSegment(id)}`, method: Method.POST });
 }
 
 export function getArticleCategory(categoryType: string): Promise<ApiReply<ArticleCategory[]>> {

@@ -35,12 +35,12 @@ import type {
   ShopTag,
 } from "@/api/types/shop";
 import type { PageResult, QueryRecord } from "@/api/types/page";
+import { pathSegment } from "@/utils/pathSegment";
 
 export type * from "@/api/types/cart";
 /** The earlier name of the alliance info. */
 export type AllianceInfo = AlliancerInfo;
 
-const segment = (value: string | number) => encodeURIComponent(String(value));
 const FORM_ENCODED = { "content-type": "application/x-www-form-urlencoded" };
 
 export function getCarts(cartType: CartType = "CART"): Promise<ApiReply<TradeCart>> {
@@ -55,7 +55,7 @@ export function addToCart(fields: AddToCartFields): Promise<ApiReply<unknown>> {
 /** Judged by the HTTP status alone; the only form-encoded call of the trade path. */
 export function updateSkuNum(skuId: string, num: number = 1000, cartType: CartType = "CART"): Promise<ApiReply<unknown>> {
   return http.request({
-    url: `/trade/carts/sku/num/${segment(skuId)}`,
+    url: `/trade/carts/sku/num/${pathSegment(skuId)}`,
     method: Method.POST,
     data: { num, cartType },
     header: FORM_ENCODED,
@@ -73,11 +73,11 @@ export function checkAll(checked: boolean): Promise<ApiReply<unknown>> {
 }
 
 export function checkStore(storeId: string, checked: boolean): Promise<ApiReply<unknown>> {
-  return http.request({ url: `/trade/carts/check/store/${segment(storeId)}`, method: Method.POST, data: { checked } });
+  return http.request({ url: `/trade/carts/check/store/${pathSegment(storeId)}`, method: Method.POST, data: { checked } });
 }
 
 export function updateSkuChecked(skuId: string, checked: boolean): Promise<ApiReply<unknown>> {
-  return http.request({ url: `/trade/carts/check/sku/${segment(skuId)}`, method: Method.POST, data: { checked } });
+  return http.request({ url: `/trade/carts/check/sku/${pathSegment(skuId)}`, method: Method.POST, data: { checked } });
 }
 
 /** The number of lines in the trade cart. */
@@ -112,7 +112,7 @@ export function getCashierData(query: CashierQuery): Promise<ApiReply<CashierRec
 
 export function initiatePay(paymentMethod: string, paymentClient: string, query: CashierQuery): Promise<ApiReply<unknown>> {
   return http.request({
-    url: `cashier/pay/${segment(paymentMethod)}/${segment(paymentClient)}`,
+    url: `cashier/pay/${pathSegment(paymentMethod)}/${pathSegment(paymentClient)}`,
     method: Method.GET,
     params: { ...query },
   });
@@ -127,7 +127,7 @@ export function getMemberCouponList(query: QueryRecord): Promise<ApiReply<PageRe
 }
 
 export function getExpress(sn: string): Promise<ApiReply<ExpressTrace[]>> {
-  return http.request<ExpressTrace[]>({ url: `/orders/getTraces/${segment(sn)}`, method: Method.POST });
+  return http.request<ExpressTrace[]>({ url: `/orders/getTraces/${pathSegment(sn)}`, method: Method.POST });
 }
 
 export function getUnionListInfo(): Promise<ApiReply<AlliancerInfo>> {
@@ -161,7 +161,7 @@ export function shopCalls(shop: ShopCode) {
     searchProdPage: (query: { pageNumber: number; keywords: string; sortType: number; size: number; sort: string | number }) =>
       get<ShopProdItem[]>("/search/prod/es", { pageNumber: query.pageNumber, keywords: query.keywords, sortType: query.sortType, size: query.size, order: "desc", sort: query.sort }),
     noticeList: () => get<PageResult<ShopNotice>>("/shop/notice/noticeList"),
-    noticeInfo: (id: string | number) => get<ShopNotice>(`/shop/notice/info/${segment(id)}`),
+    noticeInfo: (id: string | number) => get<ShopNotice>(`/shop/notice/info/${pathSegment(id)}`),
     /** the printing shop's home list, paged by number and size */
     homePageProd: (query: { pageNumber: number; pageSize: number }) =>
       get<PageResult<ShopProdItem>>("/prod/pageProd", { ...query }),
@@ -180,9 +180,9 @@ export function shopCalls(shop: ShopCode) {
     orderDetail: (query: { orderNumber: string; orderType?: QueryValue }): Promise<ApiReply<ShopOrder>> =>
       http.request<ShopOrder>({ url: `${base}/p/myOrder/orderDetail`, method: Method.GET, params: { ...query } }),
     cancelOrder: (orderNumber: string): Promise<ApiReply<unknown>> =>
-      http.request({ url: `${base}/p/myOrder/cancel/${segment(orderNumber)}`, method: Method.PUT }),
+      http.request({ url: `${base}/p/myOrder/cancel/${pathSegment(orderNumber)}`, method: Method.PUT }),
     confirmReceipt: (orderNumber: string): Promise<ApiReply<unknown>> =>
-      http.request({ url: `${base}/p/myOrder/receipt/${segment(orderNumber)}`, method: Method.PUT }),
+      http.request({ url: `${base}/p/myOrder/receipt/${pathSegment(orderNumber)}`, method: Method.PUT }),
     normalPay: (body: { orderNumbers: string }): Promise<ApiReply<unknown>> =>
       http.request({ url: `${base}/p/myOrder/normalPay`, method: Method.POST, data: body }),
     categoryInfo: (query: { parentId: QueryValue }): Promise<ApiReply<ShopCategory[]>> =>
@@ -236,7 +236,7 @@ export const getPadCollectionProds = pad.collectionProds;
 export const getClothingCollectionProds = clothing.collectionProds;
 
 export function deleteOrder(shop: ShopCode, orderNumber: string): Promise<ApiReply<unknown>> {
-  return http.request({ url: `/${shop}/p/myOrder/${segment(orderNumber)}`, method: Method.DELETE });
+  return http.request({ url: `/${shop}/p/myOrder/${pathSegment(orderNumber)}`, method: Method.DELETE });
 }
 
 export function getcheckLogistics(orderNumber: string): Promise<ApiReply<ShopWaybill>> {

@@ -5,6 +5,7 @@ import type { UserInfo } from "@/utils/storage";
 import type { Favourite, SharedGoods } from "@/api/types/goods";
 import type { Coupon, CouponStatus } from "@/api/types/coupon";
 import type { PageQuery, PageResult } from "@/api/types/page";
+import { pathSegment } from "@/utils/pathSegment";
 
 export type { UserInfo } from "@/utils/storage";
 export type { Favourite, SharedGoods } from "@/api/types/goods";
@@ -12,7 +13,6 @@ export type { Favourite, SharedGoods } from "@/api/types/goods";
 /** The favourite kind of yarn goods. */
 export type CollectionType = "GOODS";
 
-const segment = (value: string | number) => encodeURIComponent(String(value));
 const ids = (list: readonly (string | number)[] | string | number) =>
   Array.isArray(list) ? list.join(",") : String(list);
 
@@ -67,21 +67,21 @@ export function getOrderCount(): Promise<ApiReply<OrderCounts>> {
 
 /** `id` is the goods record's `id`. */
 export function collectionGoods(type: CollectionType, id: string): Promise<ApiReply<boolean>> {
-  return http.request<boolean>({ url: `/member/collection/${segment(type)}/${segment(id)}`, method: Method.POST });
+  return http.request<boolean>({ url: `/member/collection/${pathSegment(type)}/${pathSegment(id)}`, method: Method.POST });
 }
 
 /** `result` true: the goods is a favourite. */
 export function getGoodsIsCollect(type: CollectionType, id: string): Promise<ApiReply<boolean>> {
-  return http.request<boolean>({ url: `/member/collection/isCollection/${segment(type)}/${segment(id)}`, method: Method.GET });
+  return http.request<boolean>({ url: `/member/collection/isCollection/${pathSegment(type)}/${pathSegment(id)}`, method: Method.GET });
 }
 
 export function deleteGoodsCollection(id: string): Promise<ApiReply<boolean>> {
-  return http.request<boolean>({ url: `/member/collection/GOODS/${segment(id)}`, method: Method.DELETE });
+  return http.request<boolean>({ url: `/member/collection/GOODS/${pathSegment(id)}`, method: Method.DELETE });
 }
 
 export function getGoodsCollection(page: PageQuery, type: CollectionType): Promise<ApiReply<PageResult<Favourite>>> {
   return http.request<PageResult<Favourite>>({
-    url: `/member/collection/${segment(type)}`,
+    url: `/member/collection/${pathSegment(type)}`,
     method: Method.GET,
     params: { ...page },
   });
@@ -107,7 +107,7 @@ export function getShareList(goodsIds: readonly string[] | string): Promise<ApiR
 }
 
 export function receiveCoupons(couponId: string): Promise<ApiReply<unknown>> {
-  return http.request({ url: `/promotion/coupon/receive/${segment(couponId)}`, method: Method.POST });
+  return http.request({ url: `/promotion/coupon/receive/${pathSegment(couponId)}`, method: Method.POST });
 }
 
 export interface MemberCouponQuery extends PageQuery {

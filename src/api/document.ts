@@ -9,6 +9,7 @@ import type {
   StoredFile,
 } from "@/api/types/document";
 import type { PageResult } from "@/api/types/page";
+import { pathSegment } from "@/utils/pathSegment";
 
 export type * from "@/api/types/document";
 
@@ -48,7 +49,7 @@ export function orderSend(query: DocumentQuery): Promise<ApiReply<PageResult<Del
 }
 
 export function orderSendGet(sn: string): Promise<ApiReply<DeliveryNote>> {
-  return http.request<DeliveryNote>({ url: `/orderSend/get/${encodeURIComponent(sn)}`, method: Method.GET, custom: LOADING });
+  return http.request<DeliveryNote>({ url: `/orderSend/get/${pathSegment(sn)}`, method: Method.GET, custom: LOADING });
 }
 
 /** The body carries the note's complete new file list. */

@@ -2,6 +2,7 @@
 // the address of a contract's signing page.
 import { http, Method, type ApiReply } from "@/utils/request";
 import type { PageResult } from "@/api/types/page";
+import { pathSegment } from "@/utils/pathSegment";
 
 export interface NoticeMessage {
   id: string;
@@ -34,7 +35,6 @@ export interface ExchangeBody {
   deviceSource: "APP";
 }
 
-const segment = (value: string | number) => encodeURIComponent(String(value));
 
 /** Two entries: [notices, contract messages]. */
 export function getNoreadMsg(): Promise<ApiReply<NoreadEntry[]>> {
@@ -46,11 +46,11 @@ export function getMessages(query: MessageQuery): Promise<ApiReply<PageResult<No
 }
 
 export function messageMarkAsRead(id: string): Promise<ApiReply<unknown>> {
-  return http.request({ url: `/message/${segment(id)}/read`, method: Method.PUT });
+  return http.request({ url: `/message/${pathSegment(id)}/read`, method: Method.PUT });
 }
 
 export function getMsgDetail(id: string): Promise<ApiReply<NoticeMessage>> {
-  return http.request<NoticeMessage>({ url: `/message/${segment(id)}`, method: Method.GET });
+  return http.request<NoticeMessage>({ url: `/message/${pathSegment(id)}`, method: Method.GET });
 }
 
 /** `result` is the address of the web page on which the contract is signed. */

@@ -15,10 +15,10 @@ import type {
 } from "@/api/types/order";
 import type { PageResult, QueryRecord } from "@/api/types/page";
 import type { CustomOrder } from "@/api/types/requests";
+import { pathSegment } from "@/utils/pathSegment";
 
 export type * from "@/api/types/order";
 
-const segment = (value: string | number) => encodeURIComponent(String(value));
 
 /** The track range the shipment pages ask for. */
 export const TRACK_RANGE: TrackRange = { startDate: "2021-11-30+12:00:00", endDate: "2030-12-31+12:00:00" };
@@ -33,19 +33,19 @@ export function getOrderList(query: OrderListQuery): Promise<ApiReply<PageResult
 }
 
 export function getOrderDetail(sn: string): Promise<ApiReply<TradeOrderDetail>> {
-  return http.request<TradeOrderDetail>({ url: `/orders/${segment(sn)}`, method: Method.GET });
+  return http.request<TradeOrderDetail>({ url: `/orders/${pathSegment(sn)}`, method: Method.GET });
 }
 
 export function cancelOrder(sn: string, body: { reason: string }): Promise<ApiReply<unknown>> {
-  return http.request({ url: `/orders/${segment(sn)}/cancel`, method: Method.POST, data: body });
+  return http.request({ url: `/orders/${pathSegment(sn)}/cancel`, method: Method.POST, data: body });
 }
 
 export function confirmReceipt(sn: string): Promise<ApiReply<unknown>> {
-  return http.request({ url: `/orders/${segment(sn)}/receiving`, method: Method.POST });
+  return http.request({ url: `/orders/${pathSegment(sn)}/receiving`, method: Method.POST });
 }
 
 export function getOrderSend(sn: string): Promise<ApiReply<OrderSend>> {
-  return http.request<OrderSend>({ url: `/orders/send/${segment(sn)}`, method: Method.GET });
+  return http.request<OrderSend>({ url: `/orders/send/${pathSegment(sn)}`, method: Method.GET });
 }
 
 /** The points come back in `result` of `result`. */
@@ -68,7 +68,7 @@ export function orderPay(record: QueryRecord): Promise<ApiReply<unknown>> {
 
 /** The stored file keys of the order's payment flow documents. */
 export function orderPayFlowWater(sn: string): Promise<ApiReply<string[]>> {
-  return http.request<string[]>({ url: `/orderPay/${segment(sn)}`, method: Method.GET, custom: { loading: true } });
+  return http.request<string[]>({ url: `/orderPay/${pathSegment(sn)}`, method: Method.GET, custom: { loading: true } });
 }
 
 export function shippingReq(body: ShippingRequest): Promise<ApiReply<unknown>> {
@@ -137,7 +137,7 @@ export function shopGoodSubmit(body: unknown): Promise<ApiReply<unknown>> {
 
 export function shopGoodsInfoSn(sn: string): Promise<ApiReply<Record<string, unknown>>> {
   return http.request<Record<string, unknown>>({
-    url: `/shop/goods/info/${segment(sn)}`,
+    url: `/shop/goods/info/${pathSegment(sn)}`,
     method: Method.GET,
     custom: { loading: true },
   });

@@ -3,6 +3,7 @@ import { apiConfig } from "@/config/apiConfig";
 import { http, Method, type ApiReply } from "@/utils/request";
 import { DEVICEID, FORM, OPENID, storedText } from "@/utils/storage";
 import type { ProviderRecord } from "@/api/connect";
+import { pathSegment } from "@/utils/pathSegment";
 
 /** The `result` of every reply that signs a member in. */
 export interface LoginResult {
@@ -72,7 +73,7 @@ export function login(fields: PasswordLoginFields, clientType: string): Promise<
   });
 }
 
-const smsPath = (...segments: string[]) => `${apiConfig.common}/sms/${segments.map(encodeURIComponent).join("/")}`;
+const smsPath = (...segments: string[]) => `${apiConfig.common}/sms/${segments.map((s) => pathSegment(s)).join("/")}`;
 
 export function sendMobile(mobile: string, type: SmsType = "LOGIN"): Promise<ApiReply<unknown>> {
   return http.request({ url: smsPath(type, mobile), method: Method.GET });

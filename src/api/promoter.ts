@@ -2,6 +2,7 @@
 // applications. Every call lets the client hide the loading indicator; the pages show none of their own.
 import { http, Method, type ApiReply } from "@/utils/request";
 import type { PageQuery, PageResult } from "@/api/types/page";
+import { pathSegment } from "@/utils/pathSegment";
 
 /** `result` of `showBlanner`: the mine tab's promotion flags. */
 export interface PromotionFlags {
@@ -91,7 +92,7 @@ function call<T>(method: Method, url: string, data?: unknown): Promise<ApiReply<
 
 /** The customers certified in one calendar month (1 to 12). */
 export function alliancerMy(month: number): Promise<ApiReply<PageResult<PromotedCustomer>>> {
-  return call(Method.GET, `/alliancer/my/${encodeURIComponent(String(month))}`);
+  return call(Method.GET, `/alliancer/my/${pathSegment(month)}`);
 }
 
 export function infoParent(): Promise<ApiReply<unknown>> {

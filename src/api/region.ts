@@ -1,5 +1,6 @@
 // The region tree, one level at a time, for the region picker.
 import { http, Method, type ApiReply } from "@/utils/request";
+import { pathSegment } from "@/utils/pathSegment";
 
 export interface Region {
   id: string;
@@ -14,5 +15,5 @@ export interface Region {
 export const TOP_REGION = "0";
 
 export function getRegionChildren(parentId: string): Promise<ApiReply<Region[]>> {
-  return http.request<Region[]>({ url: `/region/item/${encodeURIComponent(parentId)}`, method: Method.GET });
+  return http.request<Region[]>({ url: `/region/item/${pathSegment(parentId)}`, method: Method.GET });
 }

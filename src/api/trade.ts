@@ -3,6 +3,7 @@
 // Built over a client so that a bundle with its own HTTP client (the video feed) can bind a second set.
 // No call looks at its reply.
 import { http, Method, type HttpClient } from "@/utils/request";
+import { pathSegment } from "@/utils/pathSegment";
 import type { PageResult } from "@/api/types/page";
 import type {
   CustomOrder,
@@ -89,7 +90,6 @@ export type CustomOrderPage = PageResult<CustomOrder>;
 export type OrderProdPage = PageResult<CustomOrderProd & { id?: string; createTime?: string }>;
 
 /** A value written into a path: encoded, so that "/", "?", "&" or "#" cannot change the address. */
-const segment = (value: string | number) => encodeURIComponent(String(value));
 const loading = { loading: true };
 
 export function createTradeOrderApi(client: HttpClient) {
@@ -97,7 +97,7 @@ export function createTradeOrderApi(client: HttpClient) {
     client.request<T>({ url: `/${resource}/get`, method: Method.GET, params: { id }, custom: hideLoading ? loading : undefined });
   // written without a leading "/": the client joins it to the base all the same
   const cancel = (resource: string, sn: string, reason: string) =>
-    client.request<unknown>({ url: `${resource}/${segment(sn)}/cancel`, method: Method.POST, params: { reason } });
+    client.request<unknown>({ url: `${resource}/${pathSegment(sn)}/cancel`, method: Method.POST, params: { reason } });
   const findPage = (resource: string, query: RequestListQuery, hideLoading = false) =>
     client.request<RequestPage>({ url: `/${resource}/findPage`, method: Method.POST, data: query, custom: hideLoading ? loading : undefined });
 
@@ -134,11 +134,11 @@ export function createTradeOrderApi(client: HttpClient) {
     cancelHelpSendOrder: (sn: string, reason: string) => cancel("helpSendOrder", sn, reason),
 
     orderPoolGet: (id: string | number) => byId<OrderPoolEntry>("orderPool", id),
-    orderPoolGrab: (sn: string) => client.request<unknown>({ url: `/orderPool/grab/${segment(sn)}`, method: Method.POST }),
+    orderPoolGrab: (sn: string) => client.request<unknown>({ url: `/orderPool/grab/${pathSegment(sn)}`, method: Method.POST }),
 
     orderList: (pageNumber: number, pageSize: number, billStatus: string) =>
       client.request<CustomOrderPage>({ url: "/custom/order/list", method: Method.GET, params: { pageNumber, pageSize, billStatus } }),
-    orderSn: (sn: string) => client.request<CustomOrder>({ url: `/custom/order/${segment(sn)}`, method: Method.GET }),
+    orderSn: (sn: string) => client.request<CustomOrder>({ url: `/custom/order/${pathSegment(sn)}`, method: Method.GET }),
     orderProdAdd: (report: CustomOrderProd) => client.request<unknown>({ url: "/custom/order/prod/add", method: Method.POST, data: report }),
     orderProdPage: (query: { customOrderId: number | string }) =>
       client.request<OrderProdPage>({ url: "/custom/order/prod/page", method: Method.POST, data: query }),
@@ -154,7 +154,7 @@ export function createTradeOrderApi(client: HttpClient) {
     /** The quotes of one store; the home pages read only `total`. */
     goodSkuPage: (body: GoodsQuoteQuery) =>
       client.request<PageResult<GoodsQuote>>({ url: "/goods/sku/page", method: Method.POST, data: body, custom: loading }),
-    skuInfoSn: (sn: string) => client.request<QuoteRecord>({ url: `/goods/sku/info/${segment(sn)}`, method: Method.GET }),
+    skuInfoSn: (sn: string) => client.request<QuoteRecord>({ url: `/goods/sku/info/${pathSegment(sn)}`, method: Method.GET }),
     goodUpperSaveSku: (quote: QuoteRecord) =>
       client.request<unknown>({ url: "/shop/goods/upper/saveSku", method: Method.POST, data: quote, custom: loading }),
     goodDownSaveSku: (quote: QuoteRecord) =>
@@ -163,8 +163,8 @@ export function createTradeOrderApi(client: HttpClient) {
       client.request<unknown>({ url: "/shop/goods/upper", method: Method.POST, data: body, custom: loading }),
     shopGoodsDown: (body: { skuId: string }) =>
       client.request<unknown>({ url: "/shop/goods/down", method: Method.POST, data: body, custom: loading }),
-    shopGoodsDelSn: (sn: string) => client.request<unknown>({ url: `/shop/goods/del/${segment(sn)}`, method: Method.GET }),
-    downDeleteSn: (sn: string) => client.request<unknown>({ url: `/goods/sku/down/delete/${segment(sn)}`, method: Method.PUT, custom: loading }),
+    shopGoodsDelSn: (sn: string) => client.request<unknown>({ url: `/shop/goods/del/${pathSegment(sn)}`, method: Method.GET }),
+    downDeleteSn: (sn: string) => client.request<unknown>({ url: `/goods/sku/down/delete/${pathSegment(sn)}`, method: Method.PUT, custom: loading }),
     updateQuoteDate: (body: { idList: string[] }) => client.request<unknown>({ url: "/goods/sku/updateQuoteDate", method: Method.POST, data: body }),
   };
 }

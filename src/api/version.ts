@@ -1,5 +1,6 @@
 // The newest published version of the app, per platform.
 import { http, Method, type ApiReply } from "@/utils/request";
+import { pathSegment } from "@/utils/pathSegment";
 
 export type AppPlatform = "ANDROID" | "IOS";
 
@@ -11,5 +12,5 @@ export interface AppVersionRecord {
 }
 
 export function getAppVersion(type: AppPlatform): Promise<ApiReply<AppVersionRecord>> {
-  return http.request<AppVersionRecord>({ url: `/appVersion/${encodeURIComponent(type)}`, method: Method.GET });
+  return http.request<AppVersionRecord>({ url: `/appVersion/${pathSegment(type)}`, method: Method.GET });
 }

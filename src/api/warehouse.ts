@@ -1,6 +1,7 @@
 // Goods of the yarn mall: detail, attributes, VR pictures, the price trend, the category tree, searches,
 // filter options and category bars; and the regional zones' requests (fund, warehousing, settlements).
 import { http, Method, type ApiReply, type QueryValue } from "@/utils/request";
+import { pathSegment } from "@/utils/pathSegment";
 import type {
   CategoryBarEntry,
   CategoryNode,
@@ -42,7 +43,6 @@ import type {
 export type * from "@/api/types/goods";
 export type * from "@/api/types/zone";
 
-const segment = (value: string | number) => encodeURIComponent(String(value));
 
 /** Ids as the goods page received them; `code` is a referral code and goes unchanged. */
 export function getGoods(
@@ -59,13 +59,13 @@ export function getGoods(
 }
 
 export function getGoodsMessage(goodsId: string): Promise<ApiReply<GoodsAttributes>> {
-  return http.request<GoodsAttributes>({ url: `/goods/message/${segment(goodsId)}`, method: Method.GET });
+  return http.request<GoodsAttributes>({ url: `/goods/message/${pathSegment(goodsId)}`, method: Method.GET });
 }
 
 /** Public pictures: sent without the access-token header. */
 export function getVr(sn: string): Promise<ApiReply<VrPicture[]>> {
   return http.request<VrPicture[]>({
-    url: `/goods/get/vr/${segment(sn)}`,
+    url: `/goods/get/vr/${pathSegment(sn)}`,
     method: Method.GET,
     custom: { loading: true, auth: false },
   });
@@ -78,7 +78,7 @@ export function getCtpDays(): Promise<ApiReply<PriceTrend>> {
 /** 0 answers the whole tree from the root. */
 export function getCategory(parentId: string | number): Promise<ApiReply<CategoryNode[]>> {
   return http.request<CategoryNode[]>({
-    url: `/attribute/get/${segment(parentId)}`,
+    url: `/attribute/get/${pathSegment(parentId)}`,
     method: Method.GET,
     custom: { loading: true, auth: false },
   });
@@ -184,7 +184,7 @@ export function wmsReciptPurchaseNumberBySupplier(query: ContractQuery): Promise
 
 export function wmsReciptPurchaseOrderDetailById(id: string, sourceType: ZoneCode): Promise<ApiReply<PurchaseOrder>> {
   return http.request<PurchaseOrder>({
-    url: `wmsRecipt/purchaseOrderDetailById?id=${segment(id)}&sourceType=${sourceType}`,
+    url: `wmsRecipt/purchaseOrderDetailById?id=${pathSegment(id)}&sourceType=${sourceType}`,
     method: Method.GET,
   });
 }
@@ -198,12 +198,12 @@ export function wmsReciptPage(query: ZoneListQuery): Promise<ApiReply<PageResult
 }
 
 export function wmsReciptCancleId(id: string): Promise<ApiReply<unknown>> {
-  return http.request<unknown>({ url: `wmsRecipt/cancle/${segment(id)}`, method: Method.GET });
+  return http.request<unknown>({ url: `wmsRecipt/cancle/${pathSegment(id)}`, method: Method.GET });
 }
 
 export function wmsReciptInfoId(id: string): Promise<ApiReply<WmsReciptRecord>> {
   // the server's path ends in two blanks; they go encoded, like the id
-  return http.request<WmsReciptRecord>({ url: `/wmsRecipt/info/${segment(id)}${segment("  ")}`, method: Method.GET });
+  return http.request<WmsReciptRecord>({ url: `/wmsRecipt/info/${pathSegment(id)}${pathSegment("  ")}`, method: Method.GET });
 }
 
 export function wmsReciptSelectorPage(query: ReceiptAppQuery): Promise<ApiReply<PageResult<ReceiptAppRow>>> {
@@ -235,11 +235,11 @@ export function wmsDeliveryPage(query: ZoneListQuery): Promise<ApiReply<PageResu
 }
 
 export function wmsDeliveryCancleId(id: string): Promise<ApiReply<unknown>> {
-  return http.request<unknown>({ url: `wmsDelivery/cancle/${segment(id)}`, method: Method.GET });
+  return http.request<unknown>({ url: `wmsDelivery/cancle/${pathSegment(id)}`, method: Method.GET });
 }
 
 export function wmsDeliveryInfoId(id: string): Promise<ApiReply<WmsDeliveryRecord>> {
-  return http.request<WmsDeliveryRecord>({ url: `/wmsDelivery/info/${segment(id)}`, method: Method.GET });
+  return http.request<WmsDeliveryRecord>({ url: `/wmsDelivery/info/${pathSegment(id)}`, method: Method.GET });
 }
 
 /** The member's files of an outbound application, replaced whole. */
@@ -252,5 +252,5 @@ export function smsSettlePage(query: ZoneListQuery): Promise<ApiReply<PageResult
 }
 
 export function smsSettleInfoId(id: string): Promise<ApiReply<SmsSettleRecord>> {
-  return http.request<SmsSettleRecord>({ url: `/smsSettle/info/${segment(id)}`, method: Method.GET });
+  return http.request<SmsSettleRecord>({ url: `/smsSettle/info/${pathSegment(id)}`, method: Method.GET });
 }

@@ -28,6 +28,11 @@ export const CENTRE_ROUTES = {
 
 export const RECORD_DETAIL = "/pages/tabbar/user/company/record-udetail";
 
+/** A merchant record, or none at all (null or no result): what the centre's card can show. */
+function isRecordOrNone(result: unknown): result is CompanyRecord | null | undefined {
+  return result === null || result === undefined || (typeof result === "object" && !Array.isArray(result));
+}
+
 export function useCertCentre(kind: CentreKind) {
   const page = usePage();
   const comisEmpty = ref(false);
@@ -40,10 +45,16 @@ export function useCertCentre(kind: CentreKind) {
   const failure = ref("");
   const canAddOrder = ref(false);
   const canAddBusiness = ref(false);
+  // a reply that lands after the page closed writes nothing: the member may have signed out meanwhile
+  let closed = false;
   const fetchCentreRecord = () => {
     void (kind === "cloud" ? getUnionListYun() : getUnionList()).then((reply) => {
+      if (closed) return;
       const { code, message, result } = readReply(reply);
-      if (code === 200) {
+      if (code === 200 && !isRecordOrNone(result)) {
+        // a success the card cannot show is the server's failure, never a blank card
+        failure.value = SERVER_FAILURE;
+      } else if (code === 200) {
         failure.value = "";
         const record = result ?? null;
         com.value = record;
@@ -108,7 +119,10 @@ export function useCertCentre(kind: CentreKind) {
     }
   });
   onHide(() => restoreAlliance(true));
-  onUnload(() => restoreAlliance(false));
+  onUnload(() => {
+    closed = true;
+    restoreAlliance(false);
+  });
 
   onPullDownRefresh(() => {
     fetchRecord();

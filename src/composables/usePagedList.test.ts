@@ -131,6 +131,14 @@ describe("failures", () => {
     expect(ids(list.rows.value)).toHaveLength(20);
   });
 
+  it("a picker of the page's own that trips over the reply's shape fails the page, the spinner ends", async () => {
+    // as a page's picker that trusts `records` to be a list
+    const fixture = listOver({ rows: (result) => (result as { records: Row[] }).records.map((r) => r) });
+    await nextPage(fixture, envelope({ records: { 0: { id: 1 } } }));
+    expect([fixture.list.loading.value, fixture.list.error.value]).toEqual([false, true]);
+    expect(fixture.list.errorText.value).toBe("服务异常，请稍后重试，点击重新加载");
+  });
+
   it("a reply the list is told means nothing to list ends it empty, not failed; other refusals still fail", async () => {
     const fixture = listOver({ emptyWhen: (view) => view.code === 4002 });
     await nextPage(fixture, envelope({ records: rowsOf(1, 10), total: 30 }));

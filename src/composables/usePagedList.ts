@@ -117,7 +117,13 @@ export function usePagedList<T, R = unknown>(options: PagedListOptions<T, R>): P
       return;
     }
     const accepted = accepts(view);
-    const picked = accepted && view.result !== undefined ? pick(view.result) : undefined;
+    let picked: readonly T[] | null | undefined;
+    try {
+      picked = accepted && view.result !== undefined ? pick(view.result) : undefined;
+    } catch {
+      // a page's picker that trips over the reply met a shape it cannot show
+      picked = undefined;
+    }
     const got = !Array.isArray(picked) && accepted && options.missingRowsEnd ? [] : picked;
     if (!Array.isArray(got)) {
       if (options.failureText) {

@@ -11,6 +11,7 @@ const pageControls = vi.hoisted(() => ({ setNavigationBarTitle: vi.fn(), stopPul
 vi.mock("@/platform/router", () => ({
   onShow: (fn: () => void) => hooks.show.push(fn),
   onReady: (fn: () => void) => hooks.ready.push(fn),
+  onUnload: vi.fn(),
   navigateTo: vi.fn(),
   navigateBack: vi.fn(),
   switchTab: vi.fn(),

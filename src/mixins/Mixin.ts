@@ -1,8 +1,8 @@
 // The page mixin as a composable. Pages call `useMixin()` first in setup, so its `onShow` runs before
 // their own; a page replaces a method by passing it (`useMixin({ getUnionListInfoInit })`), and the
 // mixin's own callers (`onShow`, `onReady`) then use the page's.
-import { isRef, ref, type Ref } from "vue";
-import { onReady, onShow, route, usePage } from "@/platform/router";
+import { getCurrentInstance, isRef, onBeforeUnmount, ref, type Ref } from "vue";
+import { onReady, onShow, onUnload, route, usePage } from "@/platform/router";
 import { hideLoading, previewImage as preview, showLoading, toast } from "@/platform/ui";
 import { systemInfo } from "@/platform/device";
 import { setItem } from "@/platform/storage";
@@ -106,6 +106,11 @@ export function useMixin(options: MixinOptions = {}): Mixin {
   const { form, data: own = {}, ...overrides } = options;
   // replies arrive when another page may be on top: they title and stop this one
   const page = usePage();
+  // a reply that lands after the page closed writes nothing into storage (the member may have signed out)
+  // (an embedded view is no page: its end is its unmount)
+  let closed = false;
+  onUnload(() => (closed = true));
+  if (getCurrentInstance()) onBeforeUnmount(() => (closed = true));
   const field = <K extends keyof MixinData>(name: K, start: MixinData[K] extends Ref<infer V> ? V : never) =>
     (own[name] ?? ref(start)) as MixinData[K];
 
@@ -137,6 +142,7 @@ export function useMixin(options: MixinOptions = {}): Mixin {
   const defaults: MixinMethods = {
     getUnionListInfoInit() {
       void getUnionListInfo().then((reply) => {
+        if (closed) return;
         const { code, message, result } = readReply(reply);
         if (code === 200 && result) {
           data.getUnionListInfoInitDate.value = result.alliancerType;
@@ -151,6 +157,7 @@ export function useMixin(options: MixinOptions = {}): Mixin {
 
     getComUnionList() {
       void getUnionList().then((reply) => {
+        if (closed) return;
         const { code, result } = readReply(reply);
         if (code === 200) {
           const record = result ?? {};
@@ -170,6 +177,7 @@ export function useMixin(options: MixinOptions = {}): Mixin {
 
     getComUnionListYun() {
       void getUnionListYun().then((reply) => {
+        if (closed) return;
         const { code, result } = readReply(reply);
         if (code === 200) {
           const record = result ?? {};

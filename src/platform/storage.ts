@@ -44,6 +44,18 @@ export function removeItem(key: string): void {
   raw()?.removeItem(PREFIX + key);
 }
 
+/** Removes every key that starts with `prefix` (the keys a library names by its own prefix). */
+export function removeItemsStartingWith(prefix: string): void {
+  const store = raw();
+  if (!store) return;
+  const doomed: string[] = [];
+  for (let i = 0; i < store.length; i++) {
+    const key = store.key(i);
+    if (key?.startsWith(PREFIX + prefix)) doomed.push(key);
+  }
+  for (const key of doomed) store.removeItem(key);
+}
+
 /** The random id (32 hex digits) kept under `key`, made on first use. */
 export function keptRandomId(key: string): string {
   const stored = getItem(key);

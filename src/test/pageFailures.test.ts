@@ -2,8 +2,9 @@
 // look), the retry brings the page, and a loading mark never outlives the page that showed it.
 import { describe, expect, it } from "vitest";
 import { flushPromises } from "@vue/test-utils";
-import { buildUrl, navigateTo, router } from "@/platform/router";
-import { openPage, server, settle, signIn, type OpenPage } from "@/test/pageHarness";
+import { buildUrl, navigateTo, reLaunch, router } from "@/platform/router";
+import storage from "@/utils/storage";
+import { openPage, pullDownWhileAsking, server, settle, signIn, type OpenPage } from "@/test/pageHarness";
 import type { Fault } from "../../mock-server/lib/state";
 import { trade } from "../../mock-server/routes/cart";
 import { seedGoods } from "../../mock-server/seed/goods";
@@ -68,6 +69,9 @@ const pages: LoadingPage[] = [
     route: "/buyer/orders/send/:sn",
     shows: ".steps",
   },
+  { name: "industry fund", url: () => "/pages/xiajin/XiaJinFund/XiaJinFund?sourceType=2", route: "/buyer/quota/getQuota", shows: ".zone-landing" },
+  { name: "invitations card", url: () => "/pages/tabbar/user/Invitation/Invitation", route: "/buyer/my/invite/total", method: "POST", shows: ".invitation__sums", emptyLook: "0.00" },
+  { name: "withdrawal form", url: () => "/pages/tabbar/user/MyApply/MyApply", route: "/buyer/my/invite/person/scope", method: "POST", shows: ".my-apply__max", emptyLook: "0.00" },
   { name: "notice", url: () => buildUrl("/pages/tabbar/msg/msg/detail", { id: firstNotice().id, messageId: firstNotice().messageId }), route: "/buyer/message/:id", shows: ".notice" },
 ];
 
@@ -114,6 +118,43 @@ describe("the mine tab's counts", () => {
   });
 });
 
+describe("an id of only dots in a page's link", () => {
+  it.each([
+    ["logistics", "/pages/order/logistics?sn=..", "/buyer/orders"],
+    ["the cloud order detail", "/pages/tabbar/user/OrderPoolItemDetail/zhizaoDeail?sn=..", "/buyer/custom"],
+    ["the shipment", "/pages/order/orderTrace?sn=.", "/buyer/orders"],
+  ])("%s asks no other endpoint and says it failed", async (_name, url, parent) => {
+    await signIn();
+    const page = await openPage(url);
+    expect(server.received(parent).map((r) => r.path)).toEqual([]);
+    expect(page.find(".page-load--failed")).not.toBeNull();
+  });
+});
+
+describe("the mine tab's member record", () => {
+  it.each(faults)("after $fault is said with a retry, and the retry stores the record", async ({ kind, body, message }) => {
+    const { member } = await signIn();
+    storage.setUserInfo({ id: member.id, nickName: "旧的昵称" });
+    await server.fault({ route: "/buyer/members/userInfo", kind, body, times: 1 });
+    const page = await openPage("/pages/tabbar/user/my");
+    expect(page.find(".page-load--failed")?.textContent).toContain(message);
+    expect(page.text()).not.toContain("操作成功");
+    await page.tap(".page-load__retry");
+    expect(page.find(".page-load--failed")).toBeNull();
+    expect(storage.getUserInfo()).toMatchObject({ id: member.id, mobile: member.mobile });
+  });
+
+  it("a reply that lands after the tab closed stores nothing", async () => {
+    await signIn();
+    // the page that takes its place is compiled already, so it closes this one before the reply
+    await openPage("/pages/mine/set/setUp");
+    const page = await openPage("/pages/tabbar/user/my");
+    storage.setUserInfo({ nickName: "旧的昵称" });
+    await pullDownWhileAsking(page, "/buyer/members/userInfo", () => reLaunch("/pages/mine/set/setUp"));
+    expect(storage.getUserInfo()).toEqual({ nickName: "旧的昵称" });
+  });
+});
+
 describe("a loading mark ends with its page", () => {
   // one fading out is closed already
   const loadingShown = () =>
@@ -142,17 +183,18 @@ describe("a loading mark ends with its page", () => {
 });
 
 describe("a list whose page comes in the wrong shape", () => {
-  const wrongShape = { kind: "envelope" as const, body: { success: true, code: 200, message: "操作成功", result: "unexpected" }, times: 1 };
+  const wrongShape = (result: unknown) => ({ kind: "envelope" as const, body: { success: true, code: 200, message: "操作成功", result }, times: 1 });
 
-  it.each([
+  it.each<[string, string, string, string?, unknown?]>([
     ["news", "/pages/news/list", "/buyer/article"],
     ["news found by a search", `/pages/news/list?${new URLSearchParams({ key: "棉纱" })}`, "/buyer/article"],
     ["orders", "/pages/order/order", "/buyer/orders"],
     ["notices", "/pages/tabbar/msg/msg/index", "/buyer/message"],
     ["my coupons", "/pages/cart/coupon", "/buyer/promotion/coupon"],
-  ])("%s says the server failed, never its 操作成功, and reloads on a tap", async (_name, url, route) => {
+    ["goods quotes, records not a list", "/pages/news/openStoreAdmin/openStoreAdmin", "/buyer/goods/sku/page", "POST", { records: { 0: "x" }, total: 1 }],
+  ])("%s says the server failed, never its 操作成功, and reloads on a tap", async (_name, url, route, method = "GET", result = "unexpected") => {
     await signIn();
-    await server.fault({ route, method: "GET", ...wrongShape });
+    await server.fault({ route, method, ...wrongShape(result) });
     const page = await openPage(url);
     expect(page.text()).toContain("服务异常，请稍后重试，点击重新加载");
     expect(page.text()).not.toContain("操作成功");

@@ -445,6 +445,21 @@ const page: OpenPage = {
  * Starts the app at `url` ("/pages/a/b?k=v"), as a share card or a reload would: that page alone on the
  * stack with its query, after the app's launch. Resolves when it has settled.
  */
+/**
+ * Pulls the page down with `route`'s reply held back, and once the server has the call runs `meanwhile` (a
+ * sign-out, a close) before the reply lands; resolves when all is settled.
+ */
+export async function pullDownWhileAsking(page: OpenPage, route: string, meanwhile: () => unknown): Promise<void> {
+  await server.fault({ route, kind: "delay", ms: 1000, times: 1 });
+  const asked = () => server.received(route).length;
+  const before = asked();
+  const pulling = page.pullDown();
+  while (asked() === before) await flushPromises();
+  await meanwhile();
+  await pulling;
+  await settle();
+}
+
 export async function openPage(url: string, opts: OpenOptions = {}): Promise<OpenPage> {
   if (wrapper) closePage();
   if (opts.language) {

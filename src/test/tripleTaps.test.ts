@@ -52,6 +52,16 @@ const controls: Control[] = [
     route: "/buyer/feedback",
     method: "POST",
   },
+  { name: "a forum home card's like", url: () => "/pages/forum-academy/index", control: ".topic-card__like", route: "/buyer/forum/topic/like", method: "POST" },
+  { name: "立即抢单 of a pool order", url: () => "/pages/tabbar/user/OrderPoolItemDetail/OrderPoolItemDetail?id=PO20240601", control: ".grab__submit", route: "/buyer/orderPool/grab/", pattern: "^/buyer/orderPool/grab/", method: "POST" },
+  {
+    name: "确认申请 of a withdrawal",
+    url: () => "/pages/tabbar/user/MyApply/MyApply",
+    prepare: (page) => page.fill("请输入提现金额", "100"),
+    control: ".my-apply__foot button",
+    route: "/buyer/withdrawal/apply",
+    method: "POST",
+  },
   { name: "下单 in the checkout", url: () => "/pages/order/fillorder?way=CART", control: ".fillorder__order", route: "/buyer/trade/carts/create/trade", method: "POST" },
 ];
 

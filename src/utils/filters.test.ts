@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import storage from "@/utils/storage";
-import { date, isLogin, navigateToLogin, time, unitPrice } from "@/utils/filters";
+import { amountOf, date, isLogin, navigateToLogin, time, tons, unitPrice } from "@/utils/filters";
 
 const router = vi.hoisted(() => ({
   navigateTo: vi.fn((_url: string) => Promise.resolve()),
@@ -48,9 +48,47 @@ it.each([
   [-2.345, "-2.35"],
   [null, "0.00"],
   ["", "0.00"],
-  ["abc", "0.00"],
+  // present but no readable figure: never "NaN", an exponent or a made-up 0
+  ["abc", "--"],
+  ["NaN", "--"],
+  [NaN, "--"],
+  [Infinity, "--"],
+  [1e21, "--"],
+  ["1e400", "--"],
+  [{}, "--"],
+  [[], "--"],
+  [true, "--"],
 ])("unitPrice(%j) = %j", (amount, text) => {
   expect(unitPrice(amount)).toBe(text);
+});
+
+it.each([
+  [2500, "2.5"],
+  ["500", "0.5"],
+  [0, "0"],
+  [-1000, "-1"],
+  [null, "--"],
+  ["", "--"],
+  ["abc", "--"],
+  ["NaN", "--"],
+  [Infinity, "--"],
+  [1e24, "--"],
+  [{}, "--"],
+])("tons(%j) = %j", (kg, text) => {
+  expect(tons(kg)).toBe(text);
+});
+
+it.each([
+  [400, 2.5, 1000],
+  ["0.1", "3", 0.3],
+  [0, 5, 0],
+  [-400, -2.5, undefined],
+  [-400, 2.5, undefined],
+  [400, "abc", undefined],
+  [1e11, 1e11, undefined],
+  [null, 2, undefined],
+])("amountOf(%j, %j) = %j", (price, quantity, amount) => {
+  expect(amountOf(price, quantity)).toBe(amount);
 });
 
 it("date formats by the payment-record pattern; time keeps the first ten characters", () => {

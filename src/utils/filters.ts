@@ -2,7 +2,7 @@
 import { navigateTo, redirectTo } from "@/platform/router";
 import storage, { type UserInfo } from "@/utils/storage";
 import { formatDate, type DateInput } from "@/utils/common";
-import { mul } from "@/utils/decimalMath";
+import { div, mul } from "@/utils/decimalMath";
 
 export { secrecyMobile } from "@/utils/common";
 
@@ -22,14 +22,53 @@ export function isLogin(mode?: "auth"): UserInfo | "" | boolean {
   return signedIn ? storage.getUserInfo() : "";
 }
 
-/** The amount with two decimals, halves away from zero and without binary noise: 1.005 → "1.01". */
+/** What a figure the server sent cannot be read as shows: never "NaN", "Infinity" or an exponent. */
+export const UNREADABLE = "--";
+/** Beyond this a number no longer has a plain decimal form ("1e+21"). */
+const LARGEST = 1e21;
+
+const missing = (value: unknown) => value === null || value === undefined || (typeof value === "string" && value.trim() === "");
+
+/**
+ * The one rule for a figure from the server (an amount, a weight, a price): a finite number, or the text of
+ * one, with a plain decimal form. Anything else ("NaN", "abc", 1e21, a record) is undefined.
+ */
+export function readableFigure(value: unknown): number | undefined {
+  if (missing(value) || (typeof value !== "number" && typeof value !== "string")) return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) && Math.abs(n) < LARGEST ? n : undefined;
+}
+
+/**
+ * The amount with two decimals, halves away from zero and without binary noise: 1.005 → "1.01". A missing
+ * amount reads "0.00"; one that is there but no readable figure reads "--".
+ */
 export function unitPrice(amount: unknown): string {
-  const value = typeof amount === "string" && amount.trim() === "" ? NaN : Number(amount);
-  if (amount === null || amount === undefined || !Number.isFinite(value)) return "0.00";
+  if (missing(amount)) return "0.00";
+  const value = readableFigure(amount);
+  if (value === undefined) return UNREADABLE;
   // exact scaling: a plain 1.005 * 100 gives 100.49999…
   const cents = Math.round(mul(Math.abs(value), 100));
   const rounded = Math.sign(value) * (cents / 100);
   return rounded.toFixed(2);
+}
+
+/** Kilograms as tons, "--" for a weight that is missing or no readable figure. */
+export function tons(kg: unknown): string {
+  const value = readableFigure(kg);
+  return value === undefined ? UNREADABLE : String(div(value, 1000));
+}
+
+/**
+ * Price × quantity, or undefined unless both are readable and neither is negative: two negative figures
+ * must not make a positive amount, nor an unreadable one any amount.
+ */
+export function amountOf(price: unknown, quantity: unknown): number | undefined {
+  const p = readableFigure(price);
+  const q = readableFigure(quantity);
+  if (p === undefined || q === undefined || p < 0 || q < 0) return undefined;
+  const amount = mul(p, q);
+  return Math.abs(amount) < LARGEST ? amount : undefined;
 }
 
 /** First ten characters (the date part of a time text); pages use the mixin's own filter of this name. */

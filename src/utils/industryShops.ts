@@ -1,6 +1,7 @@
 // The industry shops: every way they differ, one row per shop (fabrics and accessories, garments, printing and
 // dyeing, and the flash sale that sells through the garments shop), and the same shops as the cart's and the
 // favourites' tabs 1 to 3.
+import type { BUY_NOW_KEYS } from "@/utils/storage";
 import {
   clothingShopCartInfo,
   clothingShopCartTotalPay,
@@ -51,7 +52,7 @@ export interface ShopVariant {
   /** the shop word of an order deletion */
   deleteWord: ShopCode;
   /** where the buy-now item waits for the confirmation page */
-  buyNowKey: "orderItem" | "orderItems" | "seckillOrderItem";
+  buyNowKey: (typeof BUY_NOW_KEYS)[number];
   /** `prodType` of its lines in the garments cart and orders */
   lineProdType?: 1 | 2;
   /** the garments rules: first SKU by default, selection aligned with the options, unavailable values drawn,

@@ -294,6 +294,19 @@ describe("response step", () => {
   });
 
   it.each([
+    ["a member signed in", true, ""],
+    ["a visitor who never signed in", false, "[{\"content\":\"你好\"}]"],
+  ])("a 403 to %s clears the chat history kept on the phone only when a member was signed in", async (_name, signedIn, kept) => {
+    if (signedIn) signIn(validToken);
+    setItem("michat_chatItems", "[{\"content\":\"你好\"}]");
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    answer = () => ({ status: 403, data: { code: 403 } });
+    await http.request({ url: "/x" });
+    await settle();
+    expect(getItem("michat_chatItems")).toBe(kept);
+  });
+
+  it.each([
     ["a reply", () => ({ status: 200, data: okBody() })],
     ["a transport failure", () => new Error("Network Error")],
   ])("loading true hides the indicator after %s; without it nothing is hidden", async (_name, reply) => {

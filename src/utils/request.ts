@@ -12,6 +12,7 @@ import { hideLoading } from "@/platform/ui";
 import storage, { DEVICEID, FORM, OPENID, language } from "@/utils/storage";
 import { randomString } from "@/utils/common";
 import { md5Hex } from "@/utils/md5";
+import { hasDotSegment } from "@/utils/pathSegment";
 import { refreshTokenFn, type RenewedTokens } from "@/api/refreshToken";
 import { getActivePinia } from "pinia";
 import { useAppStore } from "@/store";
@@ -183,6 +184,8 @@ const successors = new Map<string, string>();
 
 /** The failure text of a reply that came back after the session it was signed in had ended. */
 export const SESSION_ENDED = "request:fail session ended";
+/** what a call whose path holds a "." or ".." step resolves to, unsent */
+export const REFUSED_PATH = "request:fail path refused";
 
 /** More successful renewals than this within `RENEWAL_WINDOW_MS` count as a failed one: no reload loop. */
 export const MAX_RENEWALS = 3;
@@ -242,13 +245,16 @@ export function createHttp(options: HttpClientOptions): HttpClient {
   // The session ends whole: a refresh token left behind would renew it, member data would pass to the next member.
   function clearSession(): void {
     hideLoading();
+    // a visitor who was never signed in keeps what is theirs (the chat with the service): there is no member's
+    // data to forget
+    const hadSession = storage.getHasLogin() === true || storage.getAccessToken() !== "" || storage.getRefreshToken() !== "";
     storage.setHasLogin(false);
     storage.setAccessToken("");
     storage.setRefreshToken("");
     console.log("清空token");
     storage.setUuid("");
     storage.setUserInfo({});
-    storage.clearMemberData();
+    if (hadSession) storage.clearMemberData();
     if (getActivePinia()) useAppStore().logout();
   }
 
@@ -439,6 +445,8 @@ export function createHttp(options: HttpClientOptions): HttpClient {
 
   const client: HttpClient = {
     request<T>(opts: RequestOptions): Promise<ApiReply<T>> {
+      // an id of only dots would send the call to another endpoint: it is not sent at all
+      if (hasDotSegment(opts.url)) return Promise.resolve({ errMsg: REFUSED_PATH, config: opts });
       const method = opts.method ?? Method.GET;
       let params = opts.params;
       let data = opts.data;

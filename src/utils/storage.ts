@@ -1,7 +1,7 @@
 // The one accessor of the signed-in record and its neighbours in platform storage.
 // Getters read afresh on every call, so a value written by one page counts for the next;
 // a key that holds nothing reads as "", and sign-out writes empty values instead of removing keys.
-import { getItem, removeItem, setItem } from "@/platform/storage";
+import { getItem, removeItem, removeItemsStartingWith, setItem } from "@/platform/storage";
 
 /** The signed-in member as the member-info request gives it. */
 export interface UserInfo {
@@ -65,8 +65,24 @@ export const TOTAL_PRICE = "totalPrice";
 /** the basket ids an industry shop's cart settles, as JSON text, for the shop's order page */
 export const BASKET_IDS = "basketIds";
 
+/** the buy-now line an industry shop's goods page hands to its order page (one key per shop kind) */
+export const BUY_NOW_KEYS = ["orderItem", "orderItems", "seckillOrderItem"] as const;
+/** the goods-quote form's hand-overs: chosen quality, delivery rows and the form draft */
+export const QUOTE_DRAFT_KEYS = ["qualityStorage", "DELIVERY_METHOD_UNIT_PRICE", "DELIVERY_METHOD_UNIT_PRICE1"] as const;
+/** the chat service keeps its visitor id, profile and history under keys of this prefix */
+export const CHAT_KEY_PREFIX = "michat_";
+
 /** Keys whose values belong to the signed-in member; every sign-out and sign-in removes them. */
-export const MEMBER_KEYS: readonly string[] = [keys.company, LICENSENUM, addressData, CATID, TOTAL_PRICE, BASKET_IDS];
+export const MEMBER_KEYS: readonly string[] = [
+  keys.company,
+  LICENSENUM,
+  addressData,
+  CATID,
+  TOTAL_PRICE,
+  BASKET_IDS,
+  ...BUY_NOW_KEYS,
+  ...QUOTE_DRAFT_KEYS,
+];
 
 /** The text stored under `key`; "" when it holds nothing or something else. */
 export function storedText(key: string): string {
@@ -155,11 +171,12 @@ const storage = {
     removeItem(keys.company);
   },
   /**
-   * Forget what belongs to the member: the merchant record, the licence number, the chosen address and the
-   * cart and checkout hand-overs, so the next member on the phone inherits none of them.
+   * Forget what belongs to the member: the merchant record, the licence number, the chosen address, the cart,
+   * checkout, buy-now and quote hand-overs and the chat's history, so the next member on the phone inherits none.
    */
   clearMemberData() {
     for (const key of MEMBER_KEYS) removeItem(key);
+    removeItemsStartingWith(CHAT_KEY_PREFIX);
   },
   setDeviceId(val: string) {
     setItem(keys.deviceId, val);

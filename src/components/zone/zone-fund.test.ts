@@ -50,6 +50,22 @@ describe("fund view", () => {
     expect(page.findAll(".zone-fund__tab").map((e) => e.textContent!.trim())).toEqual(["待审核", "审核通过", "审核不通过"]);
   });
 
+  it.each([
+    ["a cut connection", { kind: "drop" as const }],
+    ["an HTTP 500 page", { kind: "http500" as const }],
+    ["a state it cannot read", { kind: "envelope" as const, body: { success: true, code: 200, message: "操作成功", result: { quota: 500000 } } }],
+  ])("a member with a quota is never invited to apply after %s: the failure, then the retry brings the quota", async (_case, fault) => {
+    await signIn();
+    await setQuota(2, 2, 500000);
+    await server.fault({ route: "/buyer/quota/getQuota", ...fault, times: 1 });
+    const page = await openPage(XIAJIN_FUND);
+    expect(page.find(".page-load--failed")).not.toBeNull();
+    expect(page.find(".zone-landing")).toBeNull();
+    expect(page.text()).not.toContain("立即申请基金");
+    await page.tap(".page-load__retry");
+    expect(page.find(".zone-fund__amount")!.textContent!.trim()).toBe("500000");
+  });
+
   it("lists the chosen tab's applications page by page, in the zone's fixed code", async () => {
     await signIn();
     const page = await openPage("/pages/xinJiang/XinJiangFund/XinJiangFund");

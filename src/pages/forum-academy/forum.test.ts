@@ -74,6 +74,25 @@ describe("the forum home", () => {
     expect(card.querySelector(".topic-card__like")?.textContent?.trim() === before).toBe(!turned);
     expect(routes(page)).toEqual([HOME.slice(1)]);
   });
+
+  it("a burst of taps on a card's like sends one like, and the card shows the server's count", async () => {
+    await signIn();
+    const page = await openPage(HOME);
+    const card = page.findAll(".topic-card").find((c) => !c.querySelector(".topic-card__like--on"))!;
+    const topicId = forum(server.state).topics.find((t) => t.title === card.querySelector(".topic-card__title")?.textContent?.trim())!.id;
+    // two other members liked it since the list came
+    forum(server.state).likes.set("other-1", new Set([topicId]));
+    forum(server.state).likes.set("other-2", new Set([topicId]));
+    await server.fault({ route: "/buyer/forum/topic/like", kind: "delay", ms: 200, times: 1 });
+    const like = card.querySelector<HTMLElement>(".topic-card__like")!;
+    like.click();
+    like.click();
+    await page.tap(like);
+    expect(server.received("/buyer/forum/topic/like").filter((r) => r.method === "POST")).toHaveLength(1);
+    const detail = await (await fetch(`${location.origin}/buyer/forum/topic/${topicId}`)).json();
+    expect(card.querySelector(".topic-card__like")?.textContent?.trim()).toBe(String(detail.result.likeNum));
+    expect(card.querySelector(".topic-card__like--on")).not.toBeNull();
+  });
 });
 
 describe("my posts, the collection and the tab bar", () => {
@@ -192,6 +211,13 @@ describe("the post detail", () => {
     await page.fill(".post__field textarea", "纱".repeat(801));
     expect(page.toast()).toBe("最多输入800字");
     expect(page.find<HTMLTextAreaElement>(".post__field textarea")?.value).toHaveLength(800);
+  });
+
+  it.each([["no result", null], ["a text", "unexpected"], ["a list", [1]]])("a success with %s in place of the post says the server failed", async (_case, result) => {
+    await server.fault({ route: "/buyer/forum/topic/5001", kind: "envelope", body: { success: true, code: 200, message: "操作成功", result } });
+    const page = await openPage(buildUrl("/pages/forum-academy/post-detail", { id: "5001" }));
+    expect(page.find(".post__failed")?.textContent).toContain("服务异常，请稍后重试");
+    expect(page.text()).not.toContain("操作成功");
   });
 
   it("an id that is no id is refused before anything is asked", async () => {

@@ -6,7 +6,7 @@ import { blobForPath } from "@/platform/media";
 import { parseBody, upload } from "@/platform/files";
 
 import { apiConfig } from "@/config/apiConfig";
-import session from "@/utils/storage";
+import session, { CHAT_KEY_PREFIX } from "@/utils/storage";
 import { exposeTestHook } from "@/platform/testHooks";
 import {
   type ChatConstants,
@@ -55,7 +55,8 @@ export const fakeConstants: ChatConstants = {
 };
 const { msgType, contentType } = fakeConstants;
 
-const KEY_PRE = "michat_";
+// under the prefix a sign-out clears
+const KEY_PRE = CHAT_KEY_PREFIX;
 const HISTORY_LIMIT = 200;
 /** pictures beyond this are refused as the service does */
 const MAX_PICTURE = 5 * 1024 * 1024;

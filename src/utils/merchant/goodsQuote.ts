@@ -3,6 +3,7 @@
 // storage keys through which the form, the delivery page and the quality page hand the quote to each other.
 import { div, mul } from "@/utils/decimalMath";
 import { getItem, removeItem, setItem } from "@/platform/storage";
+import { QUOTE_DRAFT_KEYS } from "@/utils/storage";
 
 export type DeliveryCode = "NOW" | "FACTORY" | "EXPECTED";
 export type ListName = "nowList" | "factoryList" | "expectedList";
@@ -212,9 +213,8 @@ export type QualityValues = Partial<Record<QualityField, string | number>>;
 
 // ---- the hand-over keys ----
 
-export const QUALITY_KEY = "qualityStorage";
-export const DELIVERY_ROWS_KEY = "DELIVERY_METHOD_UNIT_PRICE";
-export const FORM_DRAFT_KEY = "DELIVERY_METHOD_UNIT_PRICE1";
+// member data: a sign-out removes them (see QUOTE_DRAFT_KEYS)
+export const [QUALITY_KEY, DELIVERY_ROWS_KEY, FORM_DRAFT_KEY] = QUOTE_DRAFT_KEYS;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === "object" && !Array.isArray(v);
 

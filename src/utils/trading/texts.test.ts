@@ -8,6 +8,9 @@ describe("desk texts", () => {
     ["0.1", 3, "¥0.30"],
     [1234567.891, 1, "¥1,234,567.89"],
     [null, 10, "¥0.00"],
+    [1e21, 1e21, "¥--"],
+    ["abc", 10, "¥--"],
+    [-15600, -2, "¥--"],
   ])("a start price %o over %o tons totals %s", (price, quantity, text) => {
     expect(totalText(price, quantity)).toBe(text);
   });

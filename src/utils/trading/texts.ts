@@ -1,12 +1,15 @@
 // Texts the desk computes: a batch's total, a record's date, the basis-bidding end time.
-import { mul } from "@/utils/decimalMath";
 import { formatDate } from "@/utils/common";
-import { unitPrice } from "@/utils/filters";
+import { UNREADABLE, amountOf, unitPrice } from "@/utils/filters";
 import type { Amount } from "@/api/types/trading";
 
-/** "¥" and start price × weight, with thousands separators and two decimals. */
+const orZero = (value: Amount) => (value === null || value === undefined || value === "" ? 0 : value);
+
+/** "¥" and start price × weight, with thousands separators and two decimals; "¥--" unless both are readable. */
 export function totalText(beginPrice: Amount, quantity: Amount): string {
-  const [whole, cents] = unitPrice(mul(beginPrice, quantity)).split(".");
+  const amount = amountOf(orZero(beginPrice), orZero(quantity));
+  if (amount === undefined) return `¥${UNREADABLE}`;
+  const [whole, cents] = unitPrice(amount).split(".");
   return `¥${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ",")}.${cents}`;
 }
 

@@ -64,6 +64,14 @@ describe("withdrawal application", () => {
     await page.fill("请输入提现金额", "1");
     expect(errorText(page)).toBe("本次提现金额大于可提现金额");
     expect(confirmButton(page)).toBeNull();
+    await page.fill("请输入提现金额", "");
+    // the failure is said, never "0.00" to withdraw, and nothing is sent until the limits are in
+    expect(page.find(".page-load--failed")).not.toBeNull();
+    expect(page.text()).not.toContain("0.00");
+    expect(confirmButton(page)!.closest("button")!.disabled).toBe(true);
+    await page.tap(".page-load__retry");
+    expect(page.text()).toContain("486.50");
+    expect(confirmButton(page)!.closest("button")!.disabled).toBe(false);
   });
 
   it("the list icon opens the records", async () => {

@@ -29,6 +29,25 @@ describe("the grab page", () => {
     expect(page.findAll(".grab__row").map((r) => r.getAttribute("data-field"))).toEqual(["createTime"]);
   });
 
+  it.each<[string, unknown, unknown, string, string, string]>([
+    ["a quantity that is no number", "abc", 0.4, "--吨", "￥400", "￥--"],
+    ["a quantity beyond plain figures", 1e24, 0.4, "--吨", "￥400", "￥--"],
+    ["a price that is no number", 2500, "NaN", "2.5吨", "￥--", "￥--"],
+    ["a negative quantity and price", -2500, -0.4, "-2.5吨", "￥-400", "￥--"],
+  ])("%s shows --, never NaN or an exponent; without a readable quantity it cannot be grabbed", async (_case, qtyKg, cloudPriceKg, weight, price, amount) => {
+    await signIn();
+    await server.fault({ route: "/buyer/orderPool/get", kind: "envelope", body: { success: true, code: 200, message: "", result: { sn: "ZZ1", category: 3, goodsName: "印染加工", qtyKg, cloudPriceKg } } });
+    const page = await openPage(at("OrderPoolItemDetail", { id: "PO20240600" }));
+    expect(page.find(".grab__tons")?.textContent?.trim()).toBe(weight);
+    expect(page.find(".grab__line .grab__price")?.textContent).toBe(price);
+    expect(page.find(".grab__amount")?.textContent).toBe(`金额：${amount}`);
+    expect(page.text()).not.toMatch(/NaN|e\+|undefined/);
+    const grabbable = typeof qtyKg === "number" && qtyKg > 0 && qtyKg < 1e21;
+    expect(page.find<HTMLButtonElement>(".grab__submit")?.disabled).toBe(!grabbable);
+    await page.tap(".grab__submit");
+    if (!grabbable) expect(server.received("/buyer/orderPool/grab")).toHaveLength(0);
+  });
+
   it("a grab is taken once: the second is refused with the server's words", async () => {
     await signIn();
     const page = await openPage(at("OrderPoolItemDetail", { id: "PO20240601" }));

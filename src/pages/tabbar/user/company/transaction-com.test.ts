@@ -60,12 +60,15 @@ describe("the subject centre", () => {
     expect(page.find(".subject-detail__letter")).not.toBeNull();
   });
 
-  it("a list that cannot be fetched says so and fetches again", async () => {
+  it.each([
+    ["an HTTP 500 page", { kind: "http500" as const }],
+    ["a success that is no list", { kind: "envelope" as const, body: { success: true, code: 200, message: "操作成功", result: "unexpected" } }],
+  ])("a list that cannot be read after %s says so and fetches again", async (_case, fault) => {
     await signIn();
-    await server.fault({ route: "/buyer/business/storeEditRecord", kind: "http500", times: 2 });
+    await server.fault({ route: "/buyer/business/storeEditRecord", ...fault, times: 2 });
     const page = await openPage(CENTRE);
     await page.tap("变更记录");
-    expect(page.find(".subjects__failed")).not.toBeNull();
+    expect(page.find(".subjects__failed")?.textContent).toContain("服务异常，请稍后重试");
     expect(page.text()).not.toContain("暂无记录");
     await page.tap("重新加载");
     expect(page.findAll(".subjects__row")).toHaveLength(2);

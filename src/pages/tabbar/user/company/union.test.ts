@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { openPage, server, signIn, type OpenPage } from "@/test/pageHarness";
+import { openPage, pullDownWhileAsking, server, signIn, type OpenPage } from "@/test/pageHarness";
 import storage from "@/utils/storage";
+import { getItem, removeItem } from "@/platform/storage";
+import { reLaunch } from "@/platform/router";
 import { isCertified } from "@/utils/gates";
 import { MERCHANT_MOBILES as M } from "../../../../../mock-server/seed/merchants";
 
@@ -100,20 +102,38 @@ describe("a member without a record", () => {
 });
 
 describe("a record fetch that fails", () => {
+  const http500 = { kind: "http500" as const };
+  const wrongShape = { kind: "envelope" as const, body: { success: true, code: 200, message: "操作成功", result: "unexpected" } };
   it.each([
-    ["the alliance centre", UNION, "/buyer/alliancer/apply", "杭州织锦纺织有限公司", undefined],
-    ["the cloud centre", CLOUD, "/buyer/alliancer/cloud/apply", "鲁棉云工厂", M.applying],
-  ])("%s says why, offers a retry and ends the pull-down", async (_name, url, route, name, mobile) => {
+    ["the alliance centre", "an HTTP 500 page", UNION, "/buyer/alliancer/apply", "杭州织锦纺织有限公司", undefined, http500],
+    ["the cloud centre", "an HTTP 500 page", CLOUD, "/buyer/alliancer/cloud/apply", "鲁棉云工厂", M.applying, http500],
+    ["the alliance centre", "a success of the wrong shape", UNION, "/buyer/alliancer/apply", "杭州织锦纺织有限公司", undefined, wrongShape],
+    ["the cloud centre", "a success of the wrong shape", CLOUD, "/buyer/alliancer/cloud/apply", "鲁棉云工厂", M.applying, wrongShape],
+  ])("%s after %s says why, offers a retry and ends the pull-down", async (_name, _fault, url, route, name, mobile, fault) => {
     await signIn(mobile ? { mobile } : {});
-    await server.fault({ route, kind: "http500", times: 2 });
+    await server.fault({ route, ...fault, times: 2 });
     const page = await openPage(url);
     expect(page.find(".cert-centre__failed")).not.toBeNull();
     expect(page.text()).not.toContain("暂无记录");
+    expect(page.text()).not.toContain("操作成功");
+    expect(getItem("COMPANY")).not.toBe("unexpected");
     await page.pullDown();
     expect(page.refreshing()).toBe(false);
     await page.tap("重新加载");
     expect(page.text()).toContain(name);
     expect(page.find(".cert-centre__failed")).toBeNull();
+  });
+});
+
+describe("a reply that lands after the centre closed", () => {
+  it("writes no merchant record", async () => {
+    await signIn();
+    // the page that takes its place is compiled already, so it closes this one before the reply
+    await openPage("/pages/mine/set/setUp");
+    const page = await openPage(UNION);
+    removeItem("COMPANY");
+    await pullDownWhileAsking(page, "/buyer/alliancer/apply", () => reLaunch("/pages/mine/set/setUp"));
+    expect(getItem("COMPANY")).toBe("");
   });
 });
 
