@@ -1,5 +1,6 @@
 // Paired A/B of two builds of the app, side by side in one run on one mock server:
-//   npx vite build --outDir dist-ab/a   (before the change)    npx vite build --outDir dist-ab/b   (after)
+//   VITE_CHAT_SERVICE=fake npx vite build --outDir dist-ab/a   (before the change; the chat row needs the scripted service)
+//   VITE_CHAT_SERVICE=fake npx vite build --outDir dist-ab/b   (after)
 //   node bench/ab.mjs dist-ab/a dist-ab/b [--runs 7] [--pages "cart,order list"] [--welcome]
 // Each navigation row and the welcome paint are measured on A and B in turn; the verdict reads the median of
 // the paired ratios B ÷ A, which a busy machine moves far less than the figures themselves.

@@ -27,7 +27,17 @@ export const pages = [
   { name: "purchase board", route: "pages/tabbar/msg/index", data: ".board-card" },
   { name: "cloud orders", route: "pages/tabbar/user/OrderPoolItemDetail/yunOrder", data: ".cloud-card", signedIn: true },
   { name: "forum", route: "pages/forum-academy/index", data: ".topic-card" },
+  // a form page's data is its form, drawn whole
+  { name: "certification form", route: "pages/certification/form", data: ".cert-form__submit", signedIn: true },
+  { name: "zone form", route: "pages/xinJiang/XinJiangWarehousing/XinJiangWarehousing", data: ".zone-form__submit", signedIn: true },
+  { name: "help-ship", route: "pages/helpsend/index", data: '.merchant-gate[data-gate="certified"] .help-send__submit', signedIn: true },
+  // the scripted agent's history (a build with VITE_CHAT_SERVICE=fake, as the bench's)
+  { name: "chat", route: "pages/my_chat/chat/chat", data: ".chat-bubble", signedIn: true },
+  { name: "video feed", route: "pages/tikTok/index", data: ".tw-videon__cell.is-current .video-menu__comment", signedIn: true },
 ];
+
+/** The simplest page, which every row's first frame is read against in the same run. */
+export const FLOOR_PAGE = "messages tab";
 
 const HOME = "pages/tabbar/home/index";
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: "zh-CN" };

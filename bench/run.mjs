@@ -8,7 +8,7 @@ import { bin, startChild, startServices } from "../scripts/services.mjs";
 import { freePort } from "../scripts/free-port.mjs";
 import { chromiumPath } from "../scripts/chromium.mjs";
 import { budgets, within } from "./budgets.mjs";
-import { measureTable, median, pages, readSeed, signedInStorage } from "./navigation.mjs";
+import { FLOOR_PAGE, measureTable, median, pages, readSeed, signedInStorage } from "./navigation.mjs";
 
 const root = new URL("..", import.meta.url).pathname;
 const dist = `${root}dist/`;
@@ -16,7 +16,8 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const rows = [];
 const report = (what, value, budget, ok) => rows.push({ what, value, budget, verdict: ok === undefined ? "" : ok ? "within" : "OVER" });
 
-execSync("npx vite build --logLevel warn", { cwd: root, stdio: "inherit" });
+// with the scripted chat service, so the chat row draws its history
+execSync("npx vite build --logLevel warn", { cwd: root, stdio: "inherit", env: { ...process.env, VITE_CHAT_SERVICE: "fake" } });
 // The floor: a bare Vue + kit page showing the same picture, built and measured the same way.
 execSync("npx vite build -c bench/floor/vite.config.ts --logLevel warn", { cwd: root, stdio: "inherit" });
 // The fair floor: the same page built with the app's build plugins, so the ratio weighs our code only.
@@ -206,21 +207,28 @@ async function serveFloor(fair) {
   return { origin: `http://127.0.0.1:${port}`, close: () => child.kill() };
 }
 
-/** The navigation table: each row's medians against the budgets, and the longest task after its first frame. */
+/**
+ * The navigation table: each row's medians against the budgets, its first frame against the simplest page's
+ * (the median of the ratios within each round, as the rows of a round share the machine's moment), and the
+ * longest task after its first frame.
+ */
 async function measureNavigation(browser, appOrigin, mockOrigin, runs = 7) {
   const storage = await signedInStorage(mockOrigin);
   const seed = await readSeed(browser, appOrigin, storage);
   const results = await measureTable(browser, [appOrigin], { seed, storage }, runs);
+  const [floorRow] = results.get(FLOOR_PAGE);
   const table = [];
   for (const row of pages) {
     const [r] = results.get(row.name);
     const first = median(r.first);
     const shown = median(r.shown);
     const longest = median(r.longest);
-    const ok = [within(budgets.firstFrame, first), within(budgets.dataShown, shown), within(budgets.longTask, longest)];
+    const ratio = median(r.first.map((x, i) => x / floorRow.first[i]));
+    const ok = [within(budgets.firstFrame, first), within(budgets.floorRatio, ratio), within(budgets.dataShown, shown), within(budgets.longTask, longest)];
     table.push({
       page: row.name,
       "first frame": Number.isFinite(first) ? `${first.toFixed(0)} ms` : "not drawn",
+      [`÷ ${FLOOR_PAGE}`]: Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : "-",
       "data shown": Number.isFinite(shown) ? `${shown.toFixed(0)} ms` : "not shown",
       "longest task after": Number.isFinite(longest) ? (longest ? `${longest.toFixed(0)} ms` : "none over 50 ms") : "-",
       verdict: ok.includes(undefined) ? "not measured" : ok.every(Boolean) ? "within" : "OVER",
@@ -295,7 +303,9 @@ try {
 console.log("\nCorvane performance report");
 console.table(rows);
 console.log("\nNavigation from a settled home tab (cold chunks, 4× CPU, median of 7)");
-console.log(`budgets: first frame ${budgets.firstFrame.text}, data shown ${budgets.dataShown.text}, longest task after the first frame ${budgets.longTask.text}`);
+console.log(
+  `budgets: first frame ${budgets.firstFrame.text} and ${budgets.floorRatio.text} the ${FLOOR_PAGE}'s, data shown ${budgets.dataShown.text}, longest task after the first frame ${budgets.longTask.text}`,
+);
 console.table(navigation);
 console.log("\nBudgets");
 console.table(Object.values(budgets).map(({ what, text }) => ({ what, budget: text })));
