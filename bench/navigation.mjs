@@ -31,8 +31,8 @@ export const pages = [
   { name: "certification form", route: "pages/certification/form", data: ".cert-form__submit", signedIn: true },
   { name: "zone form", route: "pages/xinJiang/XinJiangWarehousing/XinJiangWarehousing", data: ".zone-form__submit", signedIn: true },
   { name: "help-ship", route: "pages/helpsend/index", data: '.merchant-gate[data-gate="certified"] .help-send__submit', signedIn: true },
-  // the scripted agent's history (a build with VITE_CHAT_SERVICE=fake, as the bench's)
-  { name: "chat", route: "pages/my_chat/chat/chat", data: ".chat-bubble", signedIn: true },
+  // the service's prologue (a build with VITE_CHAT_SERVICE=fake, as the bench's; its agent writes only later)
+  { name: "chat", route: "pages/my_chat/chat/chat", data: ".chat-item", signedIn: true },
   { name: "video feed", route: "pages/tikTok/index", data: ".tw-videon__cell.is-current .video-menu__comment", signedIn: true },
 ];
 
