@@ -84,6 +84,9 @@ try {
       const [ra, rb] = results.get(row.name);
       line(`${row.name}: first frame`, ra.first, rb.first);
       line(`${row.name}: data shown`, ra.shown, rb.shown);
+      // the browser reports only tasks over 50 ms (0: none), so this one reads as a difference
+      const diffs = ra.longest.map((x, i) => rb.longest[i] - x);
+      rows.push({ what: `${row.name}: longest task after`, A: `${median(ra.longest).toFixed(0)} ms`, B: `${median(rb.longest).toFixed(0)} ms`, "B ÷ A (median of pairs)": `B − A ${median(diffs).toFixed(0)} ms` });
     }
     const all = (k, key) => table.flatMap((row) => results.get(row.name)[k][key]);
     line("all rows: first frame", all(0, "first"), all(1, "first"));

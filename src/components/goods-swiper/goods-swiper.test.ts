@@ -24,12 +24,22 @@ function answer(result: unknown, success = true) {
 async function open(sn = "SN20241001") {
   const wrapper = mount(GoodsSwiper, { props: { res: pictures, sn } });
   await flushPromises();
+  await vi.waitFor(() => expect(wrapper.findComponent(Swipe).exists()).toBe(true));
   return wrapper;
 }
 
 beforeEach(() => asked.mockReset());
 
 describe("goods swiper", () => {
+  it("draws the first picture still as it mounts, and the swipe of all of them after that frame", async () => {
+    answer([]);
+    const wrapper = mount(GoodsSwiper, { props: { res: pictures, sn: "SN20241001" } });
+    await flushPromises();
+    expect(wrapper.findComponent(Swipe).exists()).toBe(false);
+    expect(wrapper.find(".goods-swiper__swipe img").attributes("src")).toBe(pictures[0]);
+    await vi.waitFor(() => expect(wrapper.findAll(".goods-swiper__item")).toHaveLength(pictures.length));
+  });
+
   it("counts the picture shown, round again after the last", async () => {
     answer([]);
     const wrapper = await open();

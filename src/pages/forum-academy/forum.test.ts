@@ -27,6 +27,13 @@ describe("the forum home", () => {
     expect(page.find<HTMLInputElement>(".forum__search input")?.value).toBe("");
   });
 
+  it("asks for the topics of all circles beside the circles, and shows them only with the circles", async () => {
+    await server.fault({ route: "/buyer/forum/topic/category/list", kind: "http500", times: 1 });
+    const page = await openPage(HOME);
+    expect(queries("/buyer/forum/topic/page")).toEqual([{ pageNumber: "1", pageSize: "20", order: "desc", sort: "serialNumber", categoryId: "" }]);
+    expect(titles(page)).toEqual([]);
+  });
+
   it("a search confirms with its keyword; emptying the box reloads at once", async () => {
     const page = await openPage(HOME);
     await page.fill(".forum__search input", "织机");
