@@ -18,11 +18,11 @@ describe("lazy sheets", () => {
 
   it("is fetched only when first drawn, and counted as pending work until it is there", async () => {
     type Sheet = ReturnType<typeof defineComponent>;
-    let arrive!: (m: { __esModule: true; default: Sheet }) => void;
+    let arrive!: (m: { default: Sheet }) => void;
     let asked = 0;
     const Lazy = lazyComponent(() => {
       asked += 1;
-      return new Promise<{ __esModule: true; default: Sheet }>((resolve) => (arrive = resolve));
+      return new Promise<{ default: Sheet }>((resolve) => (arrive = resolve));
     });
     const show = ref(false);
     const wrapper = mount(defineComponent({ setup: () => () => (show.value ? h(Lazy) : null) }));
@@ -31,8 +31,7 @@ describe("lazy sheets", () => {
     show.value = true;
     await flushPromises();
     expect([asked, pendingWork()]).toEqual([1, before + 1]);
-    // as an import() answers: a module record
-    arrive({ __esModule: true, default: defineComponent({ setup: () => () => h("p", { class: "sheet" }, "sheet") }) });
+    arrive({ default: defineComponent({ setup: () => () => h("p", { class: "sheet" }, "sheet") }) });
     await vi.waitFor(() => expect(wrapper.find(".sheet").exists()).toBe(true));
     expect(pendingWork()).toBe(before);
   });

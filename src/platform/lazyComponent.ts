@@ -4,7 +4,7 @@ import { defineAsyncComponent, ref, watch, type Component, type Ref } from "vue"
 import { trackPending } from "./pending";
 
 export function lazyComponent<T extends Component>(fetch: () => Promise<{ default: T }>): T {
-  return defineAsyncComponent(() => trackPending(fetch()));
+  return defineAsyncComponent(() => trackPending(fetch()).then((m) => m.default));
 }
 
 /** True from the first time `shown` is: a lazy sheet is drawn (and fetched) from its first opening on. */

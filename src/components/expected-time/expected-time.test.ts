@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { defineComponent, h } from "vue";
 import { mount } from "@vue/test-utils";
 import ExpectedTime from "@/components/expected-time/expected-time.vue";
@@ -18,7 +18,10 @@ describe("expected-time", () => {
     const wrapper = mount(ExpectedTime, { global: { stubs: { VanCalendar: Calendar } } });
     expect(wrapper.find(".van-cell__title").text()).toBe("期望交期");
     expect(wrapper.find(".van-cell__value").text()).toBe(dayText(new Date()));
+    // fetched and drawn from its first opening on
+    expect(wrapper.findComponent(Calendar).exists()).toBe(false);
     await wrapper.find(".van-cell").trigger("click");
+    await vi.waitFor(() => expect(wrapper.findComponent(Calendar).exists()).toBe(true));
     const calendar = wrapper.findComponent(Calendar);
     expect(calendar.props("show")).toBe(true);
     expect(dayText(calendar.props("minDate")!)).toBe(dayText(new Date()));
