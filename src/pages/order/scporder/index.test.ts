@@ -120,6 +120,14 @@ describe("the list", () => {
     expect(cards(page).length).toBeGreaterThan(0);
   });
 
+  it("a member without requests gets the empty state", async () => {
+    await signIn();
+    await server.fault({ route: "/buyer/takePurchaseOrder/findPage", kind: "envelope", body: { success: true, code: 200, message: "操作成功", result: { records: [], total: 0 } } });
+    const page = await openPage(buildUrl(LIST, { type: "dc" }));
+    expect(page.find(".van-empty")?.textContent).toContain("暂无记录");
+    expect(cards(page)).toHaveLength(0);
+  });
+
   it("an entry shows only its first picture and the rows it has", async () => {
     await signIn();
     storeRequest("takePurchaseOrder", {

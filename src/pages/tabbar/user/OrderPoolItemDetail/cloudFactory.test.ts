@@ -81,6 +81,14 @@ describe("我的订单", () => {
     expect(bodies("/buyer/custom/order/status/page")[0]).toEqual({ ...sent, pageNumber: 1, pageSize: 10 });
   });
 
+  it("a factory without orders gets the empty state", async () => {
+    await signIn();
+    await server.fault({ route: "/buyer/custom/order/status/page", kind: "envelope", body: { success: true, code: 200, message: "", result: { records: [], total: 0 } } });
+    const page = await openPage(at("yunOrder"));
+    expect(page.find(".van-empty")?.textContent).toContain("暂无订单");
+    expect(page.findAll(".cloud-card")).toHaveLength(0);
+  });
+
   it("each tab asks for its own status, sort and order", async () => {
     await signIn();
     const page = await openPage(at("yunOrder"));
