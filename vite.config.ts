@@ -10,6 +10,7 @@ import { compileHints } from "./build/compileHints.ts";
 import { xhrOnly } from "./build/xhrOnly.ts";
 import { pageFiles } from "./build/pageFiles.ts";
 import { kitVariables } from "./build/kitVariables.ts";
+import { kitChunk } from "./build/kitChunk.ts";
 
 // The mock server's port is handed over by scripts/start.mjs and the e2e runner.
 const mockOrigin = `http://127.0.0.1:${process.env.MOCK_PORT ?? "4010"}`;
@@ -52,6 +53,13 @@ export default defineConfig({
   build: {
     target: "es2020",
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [{ name: "index", tags: ["$initial"], priority: 1 }, { name: kitChunk(process.env.KIT_ONLY === "style" ? "kit" : "kit", process.env.KIT_ONLY === "style" ? /[\\/]vant[\\/]es[\\/].*(index\.css|style[\\/]index\.mjs)/ : undefined), includeDependenciesRecursively: false }],
+        },
+      },
+    },
     // The tab bar's pictures are files: inlined, they weighed a fifth of the start-up chunk, which the welcome
     // page's first paint does not draw. The welcome page fetches them during its wait.
     assetsInlineLimit: (file) => (file.includes("/src/static/tabbar/") ? false : undefined),
