@@ -10,7 +10,7 @@ import { compileHints } from "./build/compileHints.ts";
 import { xhrOnly } from "./build/xhrOnly.ts";
 import { pageFiles } from "./build/pageFiles.ts";
 import { kitVariables } from "./build/kitVariables.ts";
-import { kitChunk } from "./build/kitChunk.ts";
+import { sharedChunk } from "./build/sharedChunk.ts";
 
 // The mock server's port is handed over by scripts/start.mjs and the e2e runner.
 const mockOrigin = `http://127.0.0.1:${process.env.MOCK_PORT ?? "4010"}`;
@@ -56,7 +56,10 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [{ name: "index", tags: ["$initial"], priority: 1 }, { name: kitChunk(process.env.KIT_ONLY === "style" ? "kit" : "kit", process.env.KIT_ONLY === "style" ? /[\\/]vant[\\/]es[\\/].*(index\.css|style[\\/]index\.mjs)/ : undefined), includeDependenciesRecursively: false }],
+          // Each file a page opens with costs it about 2 ms of main-thread work (4× CPU): the kit's components and
+          // style sheets, and the blocks and helpers eight pages or more import, come in one chunk the home tab
+          // pulls; the start-up chunk stays one file.
+          groups: [{ name: sharedChunk("shared", "index", { minPages: 8, firstPage }), debugName: "shared", includeDependenciesRecursively: false }],
         },
       },
     },
