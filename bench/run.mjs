@@ -41,7 +41,12 @@ for (const lang of ["english", "ru"]) {
   if (file) report(`language chunk ${lang} (gzip)`, kb(gzipSync(readFileSync(`${dist}assets/${file}`)).length), "lazy", true);
 }
 
-// The shared chunk every page with a request pulls: the HTTP client and its signing.
+// The shared chunk the home tab pulls (the kit's components and style sheets, the blocks many pages import),
+// so that a page opens in few files; and the HTTP client with its signing, where it is a chunk of its own.
+{
+  const shared = assets.filter((f) => /^shared-[\w-]{8}\.(js|css)$/.test(f));
+  if (shared.length) report("shared chunk JS + CSS (gzip)", kb(shared.reduce((sum, f) => sum + gzipSync(readFileSync(`${dist}assets/${f}`)).length, 0)), "lazy", true);
+}
 {
   const file = assets.find((f) => /^request-[\w-]{8}\.js$/.test(f));
   if (file) report("request chunk (gzip)", kb(gzipSync(readFileSync(`${dist}assets/${file}`)).length), "lazy", true);
