@@ -2,7 +2,8 @@
 import { navigateTo, redirectTo } from "@/platform/router";
 import storage, { type UserInfo } from "@/utils/storage";
 import { formatDate, type DateInput } from "@/utils/common";
-import { div, mul } from "@/utils/decimalMath";
+import { mul } from "@/utils/decimalMath";
+import { kgToTons, missingFigure as missing, readableFigure } from "@/utils/units";
 
 export { secrecyMobile } from "@/utils/common";
 
@@ -24,20 +25,7 @@ export function isLogin(mode?: "auth"): UserInfo | "" | boolean {
 
 /** What a figure the server sent cannot be read as shows: never "NaN", "Infinity" or an exponent. */
 export const UNREADABLE = "--";
-/** Beyond this a number no longer has a plain decimal form ("1e+21"). */
-const LARGEST = 1e21;
-
-const missing = (value: unknown) => value === null || value === undefined || (typeof value === "string" && value.trim() === "");
-
-/**
- * The one rule for a figure from the server (an amount, a weight, a price): a finite number, or the text of
- * one, with a plain decimal form. Anything else ("NaN", "abc", 1e21, a record) is undefined.
- */
-export function readableFigure(value: unknown): number | undefined {
-  if (missing(value) || (typeof value !== "number" && typeof value !== "string")) return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) && Math.abs(n) < LARGEST ? n : undefined;
-}
+export { readableFigure };
 
 /**
  * The amount with two decimals, halves away from zero and without binary noise: 1.005 → "1.01". A missing
@@ -56,7 +44,7 @@ export function unitPrice(amount: unknown): string {
 /** Kilograms as tons, "--" for a weight that is missing or no readable figure. */
 export function tons(kg: unknown): string {
   const value = readableFigure(kg);
-  return value === undefined ? UNREADABLE : String(div(value, 1000));
+  return value === undefined ? UNREADABLE : String(kgToTons(value));
 }
 
 /**
@@ -67,8 +55,7 @@ export function amountOf(price: unknown, quantity: unknown): number | undefined 
   const p = readableFigure(price);
   const q = readableFigure(quantity);
   if (p === undefined || q === undefined || p < 0 || q < 0) return undefined;
-  const amount = mul(p, q);
-  return Math.abs(amount) < LARGEST ? amount : undefined;
+  return readableFigure(mul(p, q));
 }
 
 /** First ten characters (the date part of a time text); pages use the mixin's own filter of this name. */

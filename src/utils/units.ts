@@ -9,16 +9,26 @@ export function isTrialYarn(quotations: unknown): boolean {
   return quotations === TRIAL_YARN;
 }
 
-/** A value the server may leave out: null, undefined, "" and anything that is not a number count as missing. */
-function amountOf(value: Operand): number | undefined {
-  if (value === null || value === undefined || value === "" || typeof value === "boolean") return undefined;
-  const n = mul(value, 1);
-  return Number.isFinite(n) ? n : undefined;
+/** Beyond this a number no longer has a plain decimal form ("1e+21"). */
+const LARGEST = 1e21;
+
+/** Whether a value the server may leave out is absent: null, undefined or a blank text. */
+export const missingFigure = (value: unknown) =>
+  value === null || value === undefined || (typeof value === "string" && value.trim() === "");
+
+/**
+ * The one rule for a figure from the server (an amount, a weight, a price): a finite number, or the text of
+ * one, with a plain decimal form. Anything else ("NaN", "abc", 1e21, a record) is undefined.
+ */
+export function readableFigure(value: unknown): number | undefined {
+  if (missingFigure(value) || (typeof value !== "number" && typeof value !== "string")) return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) && Math.abs(n) < LARGEST ? n : undefined;
 }
 
 /** Whether the server sent a figure at all (a missing or blank amount shows nothing, never "NaN"). */
 export function isAmount(value: Operand): boolean {
-  return amountOf(value) !== undefined;
+  return readableFigure(value) !== undefined;
 }
 
 export function kgToTons(kg: Operand): number {
@@ -31,14 +41,14 @@ export function tonsToKg(tons: Operand): number {
 
 /** Price per kilogram → per ton, unchanged for trial yarn; a missing price stays missing. */
 export function perTonPrice(perKg: Operand, quotations?: unknown): number | undefined {
-  const amount = amountOf(perKg);
+  const amount = readableFigure(perKg);
   if (amount === undefined) return undefined;
   return isTrialYarn(quotations) ? amount : mul(amount, KG_PER_TON);
 }
 
 /** Price per ton back to per kilogram (the trial-yarn list holds its hits per ton). */
 export function perKgPrice(perTon: Operand): number | undefined {
-  const amount = amountOf(perTon);
+  const amount = readableFigure(perTon);
   return amount === undefined ? undefined : div(amount, KG_PER_TON);
 }
 
