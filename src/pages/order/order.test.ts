@@ -66,14 +66,14 @@ describe("the order list filter", () => {
 
   it("opened from a search shows the term; a tab then drops the keyword but the field keeps it", async () => {
     const page = await open("/pages/order/order?key=粘胶&show=false");
-    expect(page.find<HTMLInputElement>(".orders__search input")!.value).toBe("粘胶");
+    expect(page.find(".orders__search .search-entry__text")!.textContent).toBe("粘胶");
     expect(asked()[0].keyword).toBe("粘胶");
     expect(page.findAll(".order-card")).toHaveLength(1);
     await page.tap("待发货");
     await page.waitFor(() => expect(asked()).toHaveLength(2));
     expect(asked()[1]).toMatchObject({ billStatus: "6", keyword: "", orderType: "", isApplyForMoney: "" });
     expect(activeTab(page)).toBe("待发货");
-    expect(page.find<HTMLInputElement>(".orders__search input")!.value).toBe("粘胶");
+    expect(page.find(".orders__search .search-entry__text")!.textContent).toBe("粘胶");
   });
 
   it.each([
