@@ -4,6 +4,7 @@
 //   data    a selector (and a `text` pattern its text must match) that appears once the page's data is drawn
 //   signedIn   opened as the seeded member
 //   tab     opened with switchTab instead of navigateTo
+//   wait    ms the page itself waits, by its own rule, before it asks for its data: the data budget counts after it
 export const pages = [
   { name: "goods detail", route: "pages/product/goods", query: "id=1780100501&goodsId=17801005&sn=SN20241005", data: ".goods__price", text: "\\d", signedIn: true },
   { name: "cart", route: "pages/cart/cartList", data: ".cart-line", signedIn: true },
@@ -33,7 +34,8 @@ export const pages = [
   { name: "help-ship", route: "pages/helpsend/index", data: '.merchant-gate[data-gate="certified"] .help-send__submit', signedIn: true },
   // the service's prologue (a build with VITE_CHAT_SERVICE=fake, as the bench's; its agent writes only later)
   { name: "chat", route: "pages/my_chat/chat/chat", data: ".chat-item", signedIn: true },
-  { name: "video feed", route: "pages/tikTok/index", data: ".tw-videon__cell.is-current .video-menu__comment", signedIn: true },
+  // the feed asks for its records 50 ms after it loads, and each request waits 500 ms first
+  { name: "video feed", route: "pages/tikTok/index", data: ".tw-videon__cell.is-current .video-menu__comment", signedIn: true, wait: 550 },
 ];
 
 /** The simplest page, which every row's first frame is read against in the same run. */

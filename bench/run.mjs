@@ -229,12 +229,13 @@ async function measureNavigation(browser, appOrigin, mockOrigin, runs = 7) {
     const shown = median(r.shown);
     const longest = median(r.longest);
     const ratio = median(r.first.map((x, i) => x / floorRow.first[i]));
-    const ok = [within(budgets.firstFrame, first), within(budgets.floorRatio, ratio), within(budgets.dataShown, shown), within(budgets.longTask, longest)];
+    const wait = row.wait ?? 0;
+    const ok = [within(budgets.firstFrame, first), within(budgets.floorRatio, ratio), within(budgets.dataShown, shown - wait), within(budgets.longTask, longest)];
     table.push({
       page: row.name,
       "first frame": Number.isFinite(first) ? `${first.toFixed(0)} ms` : "not drawn",
       [`÷ ${FLOOR_PAGE}`]: Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : "-",
-      "data shown": Number.isFinite(shown) ? `${shown.toFixed(0)} ms` : "not shown",
+      "data shown": Number.isFinite(shown) ? `${shown.toFixed(0)} ms${wait ? ` (${(shown - wait).toFixed(0)} after its ${wait} ms wait)` : ""}` : "not shown",
       "longest task after": Number.isFinite(longest) ? (longest ? `${longest.toFixed(0)} ms` : "none over 50 ms") : "-",
       verdict: ok.includes(undefined) ? "not measured" : ok.every(Boolean) ? "within" : "OVER",
     });
