@@ -368,3 +368,47 @@ describe("share card", () => {
     expect(requestShareCard("friend")).toBeUndefined();
   });
 });
+
+describe("a covered page", () => {
+  /** Animation frames run only when the test says. */
+  function frames() {
+    let queue: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (fn: FrameRequestCallback) => queue.push(fn));
+    return () => {
+      const due = queue;
+      queue = [];
+      due.forEach((fn) => fn(0));
+    };
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("is inert once the page above has drawn its first frame, and no longer at once when shown again", async () => {
+    const nextFrame = frames();
+    startFake();
+    await reLaunch(`/${R.fill}`);
+    await navigateTo(`/${R.pay}`);
+    expect(frame(R.fill).hasAttribute("inert")).toBe(false);
+    expect(frame(R.fill).getAttribute("aria-hidden")).toBe("true");
+    nextFrame();
+    await flushPromises();
+    expect(frame(R.fill).hasAttribute("inert")).toBe(false);
+    nextFrame();
+    await flushPromises();
+    expect(frame(R.fill).hasAttribute("inert")).toBe(true);
+    expect(frame(R.pay).hasAttribute("inert")).toBe(false);
+    await navigateBack();
+    expect(frame(R.fill).hasAttribute("inert")).toBe(false);
+  });
+
+  it("shown again before those frames, it never becomes inert", async () => {
+    const nextFrame = frames();
+    startFake();
+    await reLaunch(`/${R.fill}`);
+    await navigateTo(`/${R.pay}`);
+    await navigateBack();
+    nextFrame();
+    nextFrame();
+    await flushPromises();
+    expect(frame(R.fill).hasAttribute("inert")).toBe(false);
+  });
+});
