@@ -19,8 +19,12 @@ const proxied = ["/buyer", "/common", "/__admin", "/files"];
 // home tab, fetched during the welcome page's wait. All of their code runs as they arrive.
 const firstPage = ["/src/pages/tabbar/user/wecome/wecome.vue"];
 const startRoad = [...firstPage, "/src/platform/router/registry.ts", "/src/pages/tabbar/home/index.vue"];
-// The goods list screen (its bars, drawer and cards, and the two lists' configurations) opens as one file.
-const goodsListing = ["/src/components/goods-listing/goods-listing.vue", "/src/composables/useGoodsListing.ts", "/src/components/goods-listing/listings.ts"];
+// The goods list screen (its bars, drawer and cards, and the two lists' configurations) opens as one chunk.
+const goodsListing = [
+  "/src/components/goods-listing/goods-listing.vue",
+  "/src/composables/useGoodsListing.ts",
+  "/src/components/goods-listing/listings.ts",
+];
 const proxy = Object.fromEntries(proxied.map((p) => [p, { target: mockOrigin, changeOrigin: true }]));
 // The kit's style entries reach the dev server through the component resolvers, after its dependency scan: named
 // here, they are bundled before the first visit, which otherwise ends in a reload of the app.

@@ -61,5 +61,6 @@ export function sharedChunk(group: string, start: string, { minPages = Infinity,
  */
 export function familyChunk(group: string, roots: string[]) {
   const member = importedBy((id) => roots.some((m) => id.endsWith(m)));
-  return (id: string, ctx: { getModuleInfo(id: string): ModuleInfo | null }) => (member(id, (m) => ctx.getModuleInfo(m)) ? group : null);
+  return (id: string, ctx: { getModuleInfo(id: string): ModuleInfo | null }) =>
+    member(id, (m) => ctx.getModuleInfo(m)) ? group : null;
 }
