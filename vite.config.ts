@@ -10,7 +10,7 @@ import { compileHints } from "./build/compileHints.ts";
 import { xhrOnly } from "./build/xhrOnly.ts";
 import { pageFiles } from "./build/pageFiles.ts";
 import { kitVariables } from "./build/kitVariables.ts";
-import { sharedChunk } from "./build/sharedChunk.ts";
+import { familyChunk, sharedChunk } from "./build/sharedChunk.ts";
 
 // The mock server's port is handed over by scripts/start.mjs and the e2e runner.
 const mockOrigin = `http://127.0.0.1:${process.env.MOCK_PORT ?? "4010"}`;
@@ -19,6 +19,12 @@ const proxied = ["/buyer", "/common", "/__admin", "/files"];
 // home tab, fetched during the welcome page's wait. All of their code runs as they arrive.
 const firstPage = ["/src/pages/tabbar/user/wecome/wecome.vue"];
 const startRoad = [...firstPage, "/src/platform/router/registry.ts", "/src/pages/tabbar/home/index.vue"];
+// The goods list screen (its bars, drawer and cards, and the two lists' configurations) opens as one chunk.
+const goodsListing = [
+  "/src/components/goods-listing/goods-listing.vue",
+  "/src/composables/useGoodsListing.ts",
+  "/src/components/goods-listing/listings.ts",
+];
 const proxy = Object.fromEntries(proxied.map((p) => [p, { target: mockOrigin, changeOrigin: true }]));
 // The kit's style entries reach the dev server through the component resolvers, after its dependency scan: named
 // here, they are bundled before the first visit, which otherwise ends in a reload of the app.
@@ -58,8 +64,11 @@ export default defineConfig({
         codeSplitting: {
           // Each file a page opens with costs it about 2 ms of main-thread work (4× CPU): the kit's components and
           // style sheets, and the blocks and helpers eight pages or more import, come in one chunk the home tab
-          // pulls; the start-up chunk stays one file.
-          groups: [{ name: sharedChunk("shared", "index", { minPages: 8, firstPage }), debugName: "shared", includeDependenciesRecursively: false }],
+          // pulls; the start-up chunk stays one file. A family of blocks that open together comes in one file too.
+          groups: [
+            { name: sharedChunk("shared", "index", { minPages: 8, firstPage }), debugName: "shared", includeDependenciesRecursively: false },
+            { name: familyChunk("goods-listing", goodsListing), debugName: "goods-listing", includeDependenciesRecursively: false },
+          ],
         },
       },
     },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sharedChunk } from "./sharedChunk";
+import { familyChunk, sharedChunk } from "./sharedChunk";
 
 type Node = { importers?: string[]; dynamicImporters?: string[]; isEntry?: boolean };
 const kit = (name: string) => `/app/node_modules/vant/es/${name}/index.mjs`;
@@ -37,6 +37,21 @@ describe("sharedChunk", () => {
     ["what the first page imports", "/app/src/composables/useTimers.ts", null],
     ["a page, and a page's own part", "/app/src/pages/a.vue", null],
     ["", "/app/src/pages/b-part.vue", null],
+  ])("%s: %s → %s", (_what, id, chunk) => {
+    expect(name(id, ctx)).toBe(chunk);
+  });
+});
+
+describe("familyChunk", () => {
+  // b's part is the family's root: it, and what it imports at any depth, come together
+  const name = familyChunk("family", ["/src/pages/b-part.vue"]);
+  it.each([
+    ["the root", "/app/src/pages/b-part.vue", "family"],
+    ["what it imports", kit("cell"), "family"],
+    ["", "/app/src/components/card.vue", "family"],
+    ["", "/app/node_modules/qr/index.js", "family"],
+    ["a block only another page imports", "/app/src/components/only-a.vue", null],
+    ["the page importing the root", "/app/src/pages/b.vue", null],
   ])("%s: %s → %s", (_what, id, chunk) => {
     expect(name(id, ctx)).toBe(chunk);
   });

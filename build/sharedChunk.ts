@@ -52,3 +52,15 @@ export function sharedChunk(group: string, start: string, { minPages = Infinity,
     return KIT.test(id) || (!PAGE.test(id) && pagesOf(id, info).size >= minPages) ? group : null;
   };
 }
+
+/**
+ * A chunk name for `codeSplitting.groups`, after `sharedChunk`'s: a family of blocks that open together (a
+ * screen with its bars, drawer and cards), the `roots`, and the modules they import at any depth, come in one
+ * chunk, `group`, with one style sheet, instead of one chunk for each set of pages that imports a part of it.
+ * What `sharedChunk` names stays where it puts it (its group comes first).
+ */
+export function familyChunk(group: string, roots: string[]) {
+  const member = importedBy((id) => roots.some((m) => id.endsWith(m)));
+  return (id: string, ctx: { getModuleInfo(id: string): ModuleInfo | null }) =>
+    member(id, (m) => ctx.getModuleInfo(m)) ? group : null;
+}

@@ -2,6 +2,7 @@
 // Search hits are flat records of every module; the other lists hand over `{ id, content }` records of yarn.
 import { buildUrl } from "@/platform/router";
 import { cardPriceParts, priceParts, type PriceParts } from "@/utils/priceText";
+import { withPerTonPrices } from "@/utils/units";
 import type { GoodsCardFields, ModuleType } from "@/api/types/goods";
 
 /**
@@ -25,6 +26,16 @@ export interface ContentHit {
 }
 
 export type AnyHit = CardGoods | ContentHit;
+
+/** Yarn arrives per kilogram and is held per ton; shop products keep their own prices. */
+export function mallHit(hit: CardGoods): CardGoods {
+  return hit.moduleType === "spinning" ? withPerTonPrices(hit) : hit;
+}
+
+/** Every hit of the spinning shop is yarn: held per ton. */
+export function spinningHit(hit: ContentHit): ContentHit {
+  return hit.content ? { ...hit, content: withPerTonPrices(hit.content) } : hit;
+}
 
 export function isTrialList(allProp: unknown): boolean {
   return allProp === TRIAL_LIST;

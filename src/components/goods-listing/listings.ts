@@ -1,19 +1,8 @@
 // The two configurations of the listing design: the mall's cross-shop goods list and the spinning shop's.
 import { getGoodsList, getHomeSearch } from "@/api/warehouse";
-import { withPerTonPrices } from "@/utils/units";
 import { MODULE_TYPES } from "@/utils/goodsListQuery";
 import type { ListingConfig } from "@/composables/useGoodsListing";
-import type { CardGoods, ContentHit } from "@/components/goods-card/goodsCard";
-
-/** Yarn arrives per kilogram and is held per ton; shop products keep their own prices. */
-export function mallHit(hit: CardGoods): CardGoods {
-  return hit.moduleType === "spinning" ? withPerTonPrices(hit) : hit;
-}
-
-/** Every hit of the spinning shop is yarn: held per ton. */
-export function spinningHit(hit: ContentHit): ContentHit {
-  return hit.content ? { ...hit, content: withPerTonPrices(hit.content) } : hit;
-}
+import { mallHit, spinningHit, type CardGoods, type ContentHit } from "@/components/goods-card/goodsCard";
 
 export const MALL_LISTING: ListingConfig<CardGoods> = {
   route: "pages/navigation/search/list",
