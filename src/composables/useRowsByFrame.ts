@@ -1,6 +1,7 @@
 // A list's new rows drawn a few at a time, a slice a frame: a whole page of rows drawn in one task held the
-// page past its frame budget. The first slice fills the phone's screen at once.
-import { computed, onBeforeUnmount, shallowRef, watch, type ComputedRef, type Ref } from "vue";
+// page past its frame budget. The first slice fills the phone's screen at once. And a block drawn in two
+// frames: a still stand-in first, its costly part in the task after that frame.
+import { computed, onBeforeUnmount, onMounted, shallowRef, watch, type ComputedRef, type Ref } from "vue";
 import { trackPending } from "@/platform/pending";
 import { afterNextFrame } from "@/utils/afterNextFrame";
 
@@ -56,4 +57,26 @@ export function useRowsByFrame<T>(rows: Ref<readonly T[]>, slice = ROWS_A_FRAME)
     shown: computed(() => (rows.value.length <= limit.value ? rows.value : rows.value.slice(0, limit.value))),
     revealing: computed(() => limit.value < rows.value.length),
   };
+}
+
+/**
+ * False while a block's first frame is drawn, true from the task after it: a block whose kit part lays the page
+ * out as it mounts (the kit's swipe) draws a still stand-in in that frame, and the part after it.
+ */
+export function useAfterFirstFrame(): Readonly<Ref<boolean>> {
+  const on = shallowRef(false);
+  let stop: (() => void) | null = null;
+  onMounted(() => {
+    void trackPending(
+      new Promise<void>((resolve) => {
+        const cancel = afterNextFrame(() => {
+          on.value = true;
+          resolve();
+        });
+        stop = () => (cancel(), resolve());
+      }),
+    );
+  });
+  onBeforeUnmount(() => stop?.());
+  return on;
 }
