@@ -1,7 +1,7 @@
 // A label in a narrow box (tab bar, entry grids) whose longest word, or whose lines, do not fit the box gets
 // a smaller font, step by step down to a floor: it is neither cut off nor broken inside a word, and the
 // box keeps its size. Where nothing is laid out (a hidden page, jsdom) the label is left as it is.
-import type { Directive } from "vue";
+import type { ObjectDirective } from "vue";
 
 const FLOOR_PX = 8;
 const STEP_PX = 0.5;
@@ -97,7 +97,7 @@ const watches = new WeakMap<HTMLElement, Watch>();
  * in a resize observer's report, which comes after the layout of the frame: its reads lay nothing out again,
  * where a fit while the page mounts or updates would lay out the whole page there and then.
  */
-function fitting(fit: (el: HTMLElement) => void, textOf: (el: HTMLElement) => string): Directive<HTMLElement> {
+export function fitting(fit: (el: HTMLElement) => void, textOf: (el: HTMLElement) => string): ObjectDirective<HTMLElement> {
   // a fresh observation reports at once, after the next layout
   const refit = (el: HTMLElement, watch: Watch) => {
     watch.width = -1;
