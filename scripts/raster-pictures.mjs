@@ -1,7 +1,8 @@
-// Draws the app's SVG pictures that carry text (and the tab bar's icons and the customer-service ball, on every
-// tab page) into raster files beside their sources: an SVG picture is a document of its own, parsed, laid out and
-// drawn on the page's thread each time a page shows it (its text most of all, 5–20 ms a picture on a slow phone);
-// a PNG or JPEG is decoded off it. A picture with no transparent pixel becomes a JPEG, any other a PNG.
+// Draws the app's SVG pictures that carry text (and the tab bar's icons, the customer-service ball and the mine
+// tab's default avatar, shown with a tab page) into raster files beside their sources: an SVG picture is a document
+// of its own, parsed, laid out and drawn on the page's thread each time a page shows it (its text most of all,
+// 5–20 ms a picture on a slow phone); a PNG or JPEG is decoded off it. A picture with no transparent pixel becomes
+// a JPEG, any other a PNG.
 // The mock server's seed pictures with words (mock-server/assets/) are drawn the same way.
 // Run after editing or adding one of the sources: node scripts/raster-pictures.mjs
 import { readFileSync, readdirSync } from "node:fs";
@@ -13,7 +14,7 @@ const seed = new URL("../mock-server/assets/", import.meta.url).pathname;
 // The welcome picture stays a vector: it is drawn once, alone, and its text is short.
 const KEPT = new Set(["welcome.svg"]);
 // about twice the size a phone shows the picture at: 2 for one under 200 px wide, 1 for a wider one, or as here
-const SCALES = { "kefu.svg": 1.5, "tabbar/mid-zh.svg": 1, "tabbar/mid-en.svg": 1, "tabbar/mid-ru.svg": 1 };
+const SCALES = { "kefu.svg": 1.5, "mine/avatar.svg": 128 / 120, "tabbar/mid-zh.svg": 1, "tabbar/mid-en.svg": 1, "tabbar/mid-ru.svg": 1 };
 // drawn with rounded corners but shown square-cornered and clipped by the page, so need no transparency
 const OPAQUE = new Set(["home/purchase-zh.svg", "home/purchase-en.svg", "home/purchase-ru.svg"]);
 const ICONS = ["home", "category", "msg", "my"].flatMap((name) => [`tabbar/${name}.svg`, `tabbar/${name}-active.svg`]);
@@ -23,7 +24,7 @@ const withText = (root) =>
     .map(String)
     .filter((file) => file.endsWith(".svg") && !KEPT.has(file) && readFileSync(`${root}${file}`, "utf8").includes("<text"));
 const sources = [
-  ...[...new Set([...withText(app), ...ICONS, "kefu.svg"])].sort().map((file) => [app, file]),
+  ...[...new Set([...withText(app), ...ICONS, "kefu.svg", "mine/avatar.svg"])].sort().map((file) => [app, file]),
   ...withText(seed).sort().map((file) => [seed, file]),
 ];
 

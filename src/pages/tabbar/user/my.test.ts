@@ -266,6 +266,12 @@ describe("roles in the header and blocks", () => {
     expect(page.find<HTMLImageElement>(".my-header__partner")?.getAttribute("src")).toBe(picture);
   });
 
+  // a vector picture is a document of its own, laid out and drawn on the page's thread at each show
+  it("a member without a photo shows the default avatar as a raster picture that comes with the page", async () => {
+    const page = await openAs("person");
+    expect(page.find<HTMLImageElement>(".my-header__avatar")?.getAttribute("src")).toMatch(/^data:image\/png;base64,/);
+  });
+
   it("a personal merchant goes by the person's name; a promotion total the server left out reads 0", async () => {
     const page = await openAs("person");
     expect(page.find(".my-header__title")?.textContent).toBe("李桂芳");
