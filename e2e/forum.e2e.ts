@@ -32,7 +32,7 @@ test("a post with text, a picture and [微笑] reaches the server escaped and re
   const posts = (await requestsTo(app, "/buyer/forum/topic")).filter((r) => r.method === "POST");
   assert.equal(posts.length, 1);
   const sent = JSON.parse(posts[0].body ?? "{}");
-  assert.match(sent.content, /^<p>现货&lt;特价&gt;<img ctag="face" src="[^"]+\/0\.svg"/);
+  assert.match(sent.content, /^<p>现货&lt;特价&gt;<img ctag="face" src="[^"]+\/0\.png"/);
   assert.match(sent.content, /<img src="http[^"]+" style="max-width: 100%; height: auto; margin: 10px 0;" \/>$/);
 
   const home = pageOf(page, HOME);

@@ -123,7 +123,7 @@ test("a comment typed with markup shows as the text typed; a face code as our fa
   await page.locator(`${DETAIL} .news-comment__text`).nth(1).waitFor();
   assert.equal(await last.textContent(), "<img src=x onerror=alert(1)>好");
   assert.equal(await last.locator("img.face").count(), 1);
-  assert.match((await last.locator("img.face").getAttribute("src")) ?? "", /\/static\/my_chat\/faces\/qq\/0\.svg$/);
+  assert.match((await last.locator("img.face").getAttribute("src")) ?? "", /\/static\/my_chat\/faces\/qq\/0\.png$/);
   const loaded = await last.locator("img.face").evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
   assert.ok(loaded, "the face picture loads");
   await page.waitForTimeout(300);

@@ -1,8 +1,8 @@
 // Draws the app's SVG pictures that carry text (and the tab bar's icons, the customer-service ball and the mine
-// tab's default avatar, shown with a tab page) into raster files beside their sources: an SVG picture is a document
-// of its own, parsed, laid out and drawn on the page's thread each time a page shows it (its text most of all,
-// 5–20 ms a picture on a slow phone); a PNG or JPEG is decoded off it. A picture with no transparent pixel becomes
-// a JPEG, any other a PNG.
+// tab's default avatar, shown with a tab page; the faces, many to a text or a panel) into raster files beside their
+// sources: an SVG picture is a document of its own, parsed, laid out and drawn on the page's thread each time a page
+// shows it (its text most of all, 5–20 ms a picture on a slow phone); a PNG or JPEG is decoded off it. A picture
+// with no transparent pixel becomes a JPEG, any other a PNG.
 // The mock server's seed pictures with words (mock-server/assets/) are drawn the same way.
 // Run after editing or adding one of the sources: node scripts/raster-pictures.mjs
 import { readFileSync, readdirSync } from "node:fs";
@@ -11,6 +11,7 @@ import { chromiumPath } from "./chromium.mjs";
 
 const app = new URL("../src/static/", import.meta.url).pathname;
 const seed = new URL("../mock-server/assets/", import.meta.url).pathname;
+const faces = new URL("../public/static/my_chat/faces/qq/", import.meta.url).pathname;
 // The welcome picture stays a vector: it is drawn once, alone, and its text is short.
 const KEPT = new Set(["welcome.svg"]);
 // about twice the size a phone shows the picture at: 2 for one under 200 px wide, 1 for a wider one, or as here
@@ -26,6 +27,7 @@ const withText = (root) =>
 const sources = [
   ...[...new Set([...withText(app), ...ICONS, "kefu.svg", "mine/avatar.svg"])].sort().map((file) => [app, file]),
   ...withText(seed).sort().map((file) => [seed, file]),
+  ...readdirSync(faces).filter((file) => file.endsWith(".svg")).sort().map((file) => [faces, file]),
 ];
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });

@@ -12,7 +12,7 @@ describe("face codes", () => {
     expect(formatEmojiText("备货要趁早[微笑][OK] [不存在] [ok]")).toBe(
       `备货要趁早<img class="face" src="${faceImage(0)}" alt="[微笑]"><img class="face" src="${faceImage(89)}" alt="[OK]"> [不存在] [ok]`,
     );
-    expect(faceImage(0)).toMatch(/^https?:\/\/.+\/static\/my_chat\/faces\/qq\/0\.svg$/);
+    expect(faceImage(0)).toMatch(/^https?:\/\/.+\/static\/my_chat\/faces\/qq\/0\.png$/);
   });
 
   it.each([

@@ -17,10 +17,13 @@ const codeOf = new Map(facelist.map((face, code) => [face, code]));
 
 const FACE_FOLDER = "static/my_chat/faces/qq/";
 
-/** The address of our picture of `code`, absolute so that comment HTML shows it wherever it is read. */
+/**
+ * The address of our picture of `code`, absolute so that comment HTML shows it wherever it is read. A raster
+ * file: an SVG one is a document of its own on the page's thread, for each face a text shows.
+ */
 export function faceImage(code: number): string {
   const base = new URL(`${import.meta.env.BASE_URL ?? "/"}${FACE_FOLDER}`, globalThis.location?.href ?? "http://localhost/");
-  return new URL(`${code}.svg`, base).href;
+  return new URL(`${code}.png`, base).href;
 }
 
 const ENTITIES: Readonly<Record<string, string>> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };

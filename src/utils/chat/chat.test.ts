@@ -68,7 +68,7 @@ describe("a record becomes an entry", () => {
   });
 
   it("faces become pictures in text entries, markup stays for the sanitiser", () => {
-    expect(item({ msgtype: mt.visitormsg, contenttype: ct.txt, content: "好[微笑]" }).text).toMatch(/^好<img ctag="face" src="[^"]+0\.svg"/);
+    expect(item({ msgtype: mt.visitormsg, contenttype: ct.txt, content: "好[微笑]" }).text).toMatch(/^好<img ctag="face" src="[^"]+0\.png"/);
   });
 
   it("pictures join the preview set, an invitation without text opens the rating card and draws nothing", () => {

@@ -217,6 +217,25 @@ describe("signing in to the chat", () => {
     expect(fakeChat.storage.getValue("userinfo")).toBe("");
   });
 
+  it.each([
+    ["a browser", null],
+    ["an older client with the grant", { code: "wx-code-5", profileRequest: false, userInfoGranted: true }],
+  ] as const)("in %s the prompt is not drawn even while the settings are read", async (_, client) => {
+    scriptMiniProgram(client && { ...client });
+    const drawn: Element[] = [];
+    const note = (records: MutationRecord[]) =>
+      records.forEach((r) => r.addedNodes.forEach((n) => n instanceof Element && (n.matches(".chat__prompt") || n.querySelector(".chat__prompt")) && drawn.push(n)));
+    const watch = new MutationObserver(note);
+    watch.observe(document.body, { childList: true, subtree: true });
+    try {
+      await openPage(CHAT);
+      note(watch.takeRecords());
+    } finally {
+      watch.disconnect();
+    }
+    expect(drawn).toEqual([]);
+  });
+
   it("an older client without the grant shows the prompt; its button signs in with the user info and the code", async () => {
     scriptMiniProgram({ code: "wx-code-3", profileRequest: false, userInfoGranted: false, userInfo: { nickName: "周", avatarUrl: "" } });
     const oauth = vi.spyOn(fakeChat, "oauth");

@@ -6,6 +6,7 @@ import { fakeChat, fakeConstants } from "@/platform/chat/fake";
 import { scriptNextPick } from "@/platform/media";
 import { setItem } from "@/platform/storage";
 import { subscribeScript } from "@/platform/subscribe";
+import { scriptMiniProgram } from "@/platform/wechat";
 
 const { contentType: ct, msgType: mt } = fakeConstants;
 
@@ -16,6 +17,7 @@ const sent = () => fakeChat.sent.filter((m) => m.contenttype !== ct.time);
 beforeEach(() => fakeChat.reset({ pollMs: 0 }));
 afterEach(() => {
   vi.useRealTimers();
+  scriptMiniProgram(null);
   fakeChat.reset();
 });
 
@@ -216,6 +218,17 @@ describe("the inquiry dialog", () => {
     const bubble = page.findAll(".clienttext").at(-1)!;
     expect(bubble.querySelectorAll("br")).toHaveLength(3);
     expect(bubble.querySelector("b")).toBeNull();
+  });
+
+  it("asked for before the sign-in, it opens once the prompt's profile is given", async () => {
+    scriptMiniProgram({ code: "wx-code-3", profile: { nickName: "陈静", avatarUrl: "" } });
+    const page = await openPage(`${CHAT}?goodsName=x&type=${encodeURIComponent("咨询")}`);
+    expect(page.byText("确认咨询")).toBeNull();
+    await page.tap("好的");
+    await page.settle();
+    expect(page.find(".chat__inquiry")?.textContent).toContain("哈喽，请确认购买要求,");
+    await page.tap("确认咨询");
+    expect(sent().at(-1)?.content).toContain("商品名称：x");
   });
 
   it("再想想 closes it and sends nothing", async () => {
