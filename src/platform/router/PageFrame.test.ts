@@ -372,14 +372,17 @@ describe("share card", () => {
 describe("a covered page", () => {
   /** Animation frames run only when the test says. */
   function frames() {
-    let queue: FrameRequestCallback[] = [];
-    vi.stubGlobal("requestAnimationFrame", (fn: FrameRequestCallback) => queue.push(fn));
+    let queue = new Map<number, FrameRequestCallback>();
+    let id = 0;
+    vi.stubGlobal("requestAnimationFrame", (fn: FrameRequestCallback) => (queue.set(++id, fn), id));
+    vi.stubGlobal("cancelAnimationFrame", (at: number) => queue.delete(at));
     return () => {
       const due = queue;
-      queue = [];
+      queue = new Map();
       due.forEach((fn) => fn(0));
     };
   }
+  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
   afterEach(() => vi.unstubAllGlobals());
 
   it("is inert once the page above has drawn its first frame, and no longer at once when shown again", async () => {
@@ -390,9 +393,8 @@ describe("a covered page", () => {
     expect(frame(R.fill).hasAttribute("inert")).toBe(false);
     expect(frame(R.fill).getAttribute("aria-hidden")).toBe("true");
     nextFrame();
-    await flushPromises();
     expect(frame(R.fill).hasAttribute("inert")).toBe(false);
-    nextFrame();
+    await nextTask();
     await flushPromises();
     expect(frame(R.fill).hasAttribute("inert")).toBe(true);
     expect(frame(R.pay).hasAttribute("inert")).toBe(false);
@@ -407,7 +409,7 @@ describe("a covered page", () => {
     await navigateTo(`/${R.pay}`);
     await navigateBack();
     nextFrame();
-    nextFrame();
+    await nextTask();
     await flushPromises();
     expect(frame(R.fill).hasAttribute("inert")).toBe(false);
   });
